@@ -1,0 +1,50 @@
+import type { Node } from "./Node";
+
+/** Event names of the engine. Pointer events carry a PointerEvent. */
+export const Event = {
+  MOUSE_DOWN: "mousedown",
+  MOUSE_UP: "mouseup",
+  MOUSE_MOVE: "mousemove",
+  MOUSE_OUT: "mouseout",
+  MOUSE_OVER: "mouseover",
+  CLICK: "click",
+  CHANGE: "change",
+  INPUT: "input",
+  COMPLETE: "complete",
+  ERROR: "error",
+  RESIZE: "resize",
+  /** Sent to a script's node when its 2D physics collider begins to touch another. */
+  CONTACT_BEGIN: "contactbegin",
+} as const;
+
+export const POINTER_EVENTS: readonly string[] = [
+  Event.MOUSE_DOWN,
+  Event.MOUSE_UP,
+  Event.MOUSE_MOVE,
+  Event.MOUSE_OUT,
+  Event.MOUSE_OVER,
+  Event.CLICK,
+];
+
+/** A pointer event as it bubbles from the tapped node up to the stage. */
+export class PointerEvent {
+  currentTarget: Node | null = null;
+  private stopped = false;
+
+  constructor(
+    readonly type: string,
+    /** The deepest node under the pointer. */
+    readonly target: Node,
+    readonly stageX: number,
+    readonly stageY: number,
+    readonly touchId: number,
+  ) {}
+
+  get propagationStopped(): boolean {
+    return this.stopped;
+  }
+
+  stopPropagation(): void {
+    this.stopped = true;
+  }
+}

@@ -1,0 +1,125 @@
+// biome-ignore lint/suspicious/noExplicitAny: timer callbacks take whatever their caller passes
+export type Method = (...args: any[]) => void;
+
+interface TimerHandler {
+  caller: object | null;
+  method: Method;
+  args: unknown[];
+  /** Milliseconds or frames between runs, as `byFrame` says. */
+  delay: number;
+  due: number;
+  repeat: boolean;
+  byFrame: boolean;
+  order: number;
+  cleared: boolean;
+}
+
+/** A loop that falls behind catches up at most this many runs in one frame. */
+const MAX_CATCH_UP = 10;
+
+/**
+ * One-shot and repeating callbacks on the engine clock, in milliseconds or in
+ * frames. A timer is known by its caller and method: by default a new timer
+ * with the same pair replaces the running one (`replace = false` lets them run
+ * side by side), and `clear(caller, method)` / `clearAll(caller)` stop them.
+ * Due timers run in order of due time, then of creation.
+ */
+export class Timer {
+  private handlers: TimerHandler[] = [];
+
+  constructor(private readonly guard: (what: () => void) => void = (what) => what()) {}
+
+  private nextOrder = 0;
+  private nowMs = 0;
+  private nowFrame = 0;
+
+  get currTimer(): number {
+    return this.nowMs;
+  }
+
+  get currFrame(): number {
+    return this.nowFrame;
+  }
+
+  /** Running timers, for leak checks. */
+  get count(): number {
+    return this.handlers.filter((h) => !h.cleared).length;
+  }
+
+  once(delay: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+    this.add(delay, caller, method, args, false, false, replace);
+  }
+
+  loop(delay: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+    this.add(delay, caller, method, args, true, false, replace);
+  }
+
+  frameOnce(frames: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+    this.add(frames, caller, method, args, false, true, replace);
+  }
+
+  frameLoop(frames: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+    this.add(frames, caller, method, args, true, true, replace);
+  }
+
+  has(caller: object | null, method: Method): boolean {
+    return this.handlers.some((h) => !h.cleared && h.caller === caller && h.method === method);
+  }
+
+  clear(caller: object | null, method: Method): void {
+    for (const h of this.handlers) if (h.caller === caller && h.method === method) h.cleared = true;
+  }
+
+  clearAll(caller: object | null): void {
+    if (caller === null) return;
+    for (const h of this.handlers) if (h.caller === caller) h.cleared = true;
+  }
+
+  /** Called by the engine once per frame with the clock's new time. */
+  update(nowMs: number, frame: number): void {
+    this.nowMs = nowMs;
+    this.nowFrame = frame;
+    const due = this.handlers
+      .filter((h) => !h.cleared && h.due <= (h.byFrame ? frame : nowMs))
+      .sort((a, b) => a.due - b.due || a.order - b.order);
+    for (const h of due) this.run(h);
+    this.handlers = this.handlers.filter((h) => !h.cleared);
+  }
+
+  private run(h: TimerHandler): void {
+    const now = h.byFrame ? this.nowFrame : this.nowMs;
+    let runs = 0;
+    while (!h.cleared && h.due <= now && runs < MAX_CATCH_UP) {
+      runs++;
+      if (h.repeat) h.due += Math.max(h.delay, h.byFrame ? 1 : 0.001);
+      else h.cleared = true;
+      this.guard(() => h.method.apply(h.caller, h.args));
+      if (!h.repeat) break;
+    }
+    if (h.repeat && h.due <= now) h.due = now + h.delay;
+  }
+
+  private add(
+    delay: number,
+    caller: object | null,
+    method: Method,
+    args: unknown[],
+    repeat: boolean,
+    byFrame: boolean,
+    replace: boolean,
+  ): void {
+    if (replace) this.clear(caller, method);
+    const start = byFrame ? this.nowFrame : this.nowMs;
+    this.handlers.push({
+      caller,
+      method,
+      args,
+      delay,
+      due: start + Math.max(0, delay),
+      repeat,
+      byFrame,
+      order: this.nextOrder++,
+      cleared: false,
+    });
+  }
+}

@@ -1,0 +1,162 @@
+import { Ease, type EaseFn } from "./Ease";
+import { Runtime } from "./Runtime";
+
+type Props = Record<string, number>;
+type Target = Record<string, unknown>;
+
+/**
+ * A tween moves numeric properties of a target from their values at its start
+ * to the given ones. Tweens never stop one another: two on one property both
+ * write every frame and the one that ends last leaves the value. `clearAll`
+ * stops a target's tweens where they stand, without their completions.
+ */
+export class Tween {
+  target: object | null;
+  private readonly props: Props;
+  private start: Props = {};
+  private elapsed = 0;
+  private begun = false;
+  private done = false;
+
+  constructor(
+    target: object,
+    props: Props,
+    readonly duration: number,
+    private readonly ease: EaseFn,
+    private readonly complete: (() => void) | null,
+    private delay: number,
+    private readonly onUpdate: (() => void) | null,
+  ) {
+    this.target = target;
+    this.props = props;
+  }
+
+  /** Starts a tween on the running engine's clock. */
+  static to(
+    target: object,
+    props: Props,
+    duration: number,
+    ease: EaseFn | null = null,
+    complete: (() => void) | null = null,
+    delay = 0,
+  ): Tween {
+    return Runtime.current.tweens.to(target, props, duration, { ease: ease ?? Ease.linearNone, complete, delay });
+  }
+
+  /** Stops every tween of the target where it stands; no completion runs. */
+  static clearAll(target: object | null): void {
+    Runtime.current.tweens.clearAll(target);
+  }
+
+  get isRunning(): boolean {
+    return !this.done;
+  }
+
+  /** Stops this tween where it stands; its completion never runs. */
+  clear(): void {
+    this.done = true;
+    this.target = null;
+  }
+
+  /** Advances by dt ms. Returns false once the tween is over. */
+  step(dt: number): boolean {
+    if (this.done || this.target === null) return false;
+    let remaining = dt;
+    if (!this.begun) {
+      if (this.delay > remaining) {
+        this.delay -= remaining;
+        return true;
+      }
+      remaining -= this.delay;
+      this.delay = 0;
+      this.begin();
+    }
+    this.elapsed += remaining;
+    const progress = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    this.write(progress);
+    if (progress < 1) return true;
+    this.done = true;
+    this.complete?.();
+    return false;
+  }
+
+  private begin(): void {
+    this.begun = true;
+    const target = this.target as Target;
+    for (const key of Object.keys(this.props)) this.start[key] = Number(target[key]) || 0;
+  }
+
+  private write(progress: number): void {
+    const target = this.target as Target;
+    const eased = progress >= 1 ? 1 : this.ease(progress);
+    for (const [key, end] of Object.entries(this.props)) {
+      const from = this.start[key];
+      target[key] = progress >= 1 ? end : from + (end - from) * eased;
+    }
+    this.onUpdate?.();
+  }
+}
+
+export interface TweenOptions {
+  ease?: EaseFn;
+  complete?: (() => void) | null;
+  delay?: number;
+  /** Runs after every write: the way to push a proxy's values into a value object. */
+  update?: (() => void) | null;
+}
+
+/** All running tweens of one engine, stepped by its clock. */
+export class TweenManager {
+  private tweens: Tween[] = [];
+
+  constructor(private readonly guard: (what: () => void) => void = (what) => what()) {}
+
+  /** The tweens of the frame being stepped, so a completion can still clear them. */
+  private stepping: Tween[] = [];
+
+  private get all(): Tween[] {
+    return this.stepping.length ? this.stepping.concat(this.tweens) : this.tweens;
+  }
+
+  get count(): number {
+    return this.all.filter((t) => t.isRunning).length;
+  }
+
+  to(target: object, props: Props, duration: number, options: TweenOptions = {}): Tween {
+    const tween = new Tween(
+      target,
+      props,
+      duration,
+      options.ease ?? Ease.linearNone,
+      options.complete ?? null,
+      options.delay ?? 0,
+      options.update ?? null,
+    );
+    this.tweens.push(tween);
+    return tween;
+  }
+
+  clearAll(target: object | null): void {
+    if (target === null) return;
+    for (const tween of this.all) if (tween.target === target) tween.clear();
+  }
+
+  isTweening(target: object): boolean {
+    return this.all.some((t) => t.isRunning && t.target === target);
+  }
+
+  update(dt: number): void {
+    // Tweens created by a completion start stepping on the next frame.
+    this.stepping = this.tweens;
+    this.tweens = [];
+    const kept = this.stepping.filter((tween) => {
+      let running = false;
+      this.guard(() => {
+        running = tween.step(dt);
+      });
+      return running;
+    });
+    this.stepping = [];
+    this.tweens = kept.concat(this.tweens);
+  }
+}

@@ -1,0 +1,110 @@
+import type { FileData, FileKind, FileSource } from "./FileSource";
+
+type Complete = (data: FileData | null) => void;
+
+interface Mount {
+  prefix: string;
+  source: FileSource;
+}
+
+/**
+ * Loads game files through the resource version table, keeps what it loaded,
+ * and calls back at the start of a frame, so a load never completes in the
+ * middle of a script. Sources mounted on a path prefix (a downloaded archive's
+ * folder) take precedence over the game's own files.
+ */
+export class Loader {
+  private versions: Record<string, string> = {};
+  private atlases: Record<string, string> = {};
+  private readonly cache = new Map<string, FileData>();
+  private readonly pending = new Map<string, Promise<FileData | null>>();
+  private completed: (() => void)[] = [];
+  private mounts: Mount[] = [];
+
+  constructor(private source: FileSource) {}
+
+  setSource(source: FileSource): void {
+    this.source = source;
+  }
+
+  mount(prefix: string, source: FileSource): void {
+    this.unmount(prefix);
+    this.mounts.push({ prefix, source });
+    this.mounts.sort((a, b) => b.prefix.length - a.prefix.length);
+    for (const key of [...this.cache.keys()]) if (key.includes(`:${prefix}`)) this.cache.delete(key);
+  }
+
+  unmount(prefix: string): void {
+    this.mounts = this.mounts.filter((m) => m.prefix !== prefix);
+  }
+
+  /** The resource version table: resource path → file name that carries its version. */
+  setVersionTable(table: Record<string, string>): void {
+    this.versions = { ...table };
+  }
+
+  /** The atlas map: image path → the atlas that holds it. */
+  setAtlasMap(map: Record<string, string>): void {
+    this.atlases = { ...map };
+  }
+
+  atlasOf(image: string): string | null {
+    return this.atlases[image] ?? null;
+  }
+
+  /** The path a resource is actually read from. */
+  resolve(path: string): string {
+    return this.versions[path] ?? path;
+  }
+
+  getRes(path: string, kind: FileKind = "json"): FileData | null {
+    return this.cache.get(this.cacheKey(path, kind)) ?? null;
+  }
+
+  clearRes(path: string): void {
+    for (const kind of ["text", "json", "binary"] as const) this.cache.delete(this.cacheKey(path, kind));
+  }
+
+  load(path: string, kind: FileKind, complete: Complete | null = null): void {
+    this.fetch(path, kind).then((data) => {
+      if (complete) this.completed.push(() => complete(data));
+    });
+  }
+
+  /** Runs the completions of finished loads; the engine calls it once per frame. */
+  flush(): void {
+    const ready = this.completed;
+    this.completed = [];
+    for (const run of ready) run();
+  }
+
+  get busy(): boolean {
+    return this.pending.size > 0 || this.completed.length > 0;
+  }
+
+  private cacheKey(path: string, kind: FileKind): string {
+    return `${kind}:${this.resolve(path)}`;
+  }
+
+  private fetch(path: string, kind: FileKind): Promise<FileData | null> {
+    const key = this.cacheKey(path, kind);
+    if (this.cache.has(key)) return Promise.resolve(this.cache.get(key) ?? null);
+    const inFlight = this.pending.get(key);
+    if (inFlight) return inFlight;
+    const file = this.resolve(path);
+    const promise = this.sourceFor(file)
+      .read(file, kind)
+      .catch(() => null)
+      .then((data) => {
+        this.pending.delete(key);
+        if (data !== null) this.cache.set(key, data);
+        return data;
+      });
+    this.pending.set(key, promise);
+    return promise;
+  }
+
+  private sourceFor(path: string): FileSource {
+    return this.mounts.find((m) => path.startsWith(m.prefix))?.source ?? this.source;
+  }
+}
