@@ -14,6 +14,7 @@ import { PointerInput } from "./display/PointerInput";
 import { type ScreenSize, Stage } from "./display/Stage";
 import { MemoryFileSource, type FileSource } from "./loader/FileSource";
 import { Loader } from "./loader/Loader";
+import { SceneDirector } from "./scene/SceneDirector";
 
 export interface EngineOptions {
   designWidth?: number;
@@ -52,6 +53,7 @@ export class Engine {
   readonly stage: Stage;
   readonly input: PointerInput;
   readonly loader: Loader;
+  readonly scenes: SceneDirector;
   readonly sound: SoundManager;
   readonly device: Device;
   readonly storage: KeyValueStore;
@@ -74,6 +76,7 @@ export class Engine {
     Runtime.set(this);
     this.stage = new Stage(options.designWidth ?? 750, options.designHeight ?? 1334, options.screen);
     this.input = new PointerInput(this.stage);
+    this.scenes = new SceneDirector(this.stage, this.loader, this.registry);
     for (const make of systemFactories) this.systems.push(make(this));
   }
 
@@ -115,6 +118,10 @@ export class Engine {
 
   static get loader(): Loader {
     return Engine.current.loader;
+  }
+
+  static get scenes(): SceneDirector {
+    return Engine.current.scenes;
   }
 
   static get storage(): KeyValueStore {

@@ -193,6 +193,16 @@ export class Node extends EventDispatcher {
     this._active = source._active;
   }
 
+  /**
+   * Applies the properties a scene file gives this node. By default each key
+   * is assigned as it stands; node types with structured properties
+   * (vectors, meshes, colliders) take theirs first and pass the rest on.
+   */
+  applyProps(props: Record<string, unknown>): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(props)) self[key] = value;
+  }
+
   /** Makes this node the root of the live tree (the stage). */
   protected makeLiveRoot(): void {
     this.isLiveRoot = true;

@@ -54,11 +54,23 @@ export class Timer {
     this.add(delay, caller, method, args, true, false, replace);
   }
 
-  frameOnce(frames: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+  frameOnce(
+    frames: number,
+    caller: object | null,
+    method: Method,
+    args: unknown[] = [],
+    replace = true,
+  ): void {
     this.add(frames, caller, method, args, false, true, replace);
   }
 
-  frameLoop(frames: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
+  frameLoop(
+    frames: number,
+    caller: object | null,
+    method: Method,
+    args: unknown[] = [],
+    replace = true,
+  ): void {
     this.add(frames, caller, method, args, true, true, replace);
   }
 

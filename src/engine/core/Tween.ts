@@ -40,7 +40,11 @@ export class Tween {
     complete: (() => void) | null = null,
     delay = 0,
   ): Tween {
-    return Runtime.current.tweens.to(target, props, duration, { ease: ease ?? Ease.linearNone, complete, delay });
+    return Runtime.current.tweens.to(target, props, duration, {
+      ease: ease ?? Ease.linearNone,
+      complete,
+      delay,
+    });
   }
 
   /** Stops every tween of the target where it stands; no completion runs. */

@@ -16,7 +16,8 @@ function clips(node: Sprite): boolean {
 export function hitTest(node: Sprite, point: Point): Sprite | null {
   if (!node.visible || !node.activeInHierarchy) return null;
   const local = node.globalToLocal(point);
-  if (clips(node) && !(local.x >= 0 && local.y >= 0 && local.x < node.width && local.y < node.height)) return null;
+  if (clips(node) && !(local.x >= 0 && local.y >= 0 && local.x < node.width && local.y < node.height))
+    return null;
   const children = node.drawOrder;
   for (let i = children.length - 1; i >= 0; i--) {
     const hit = hitTest(children[i], point);
@@ -77,19 +78,29 @@ export class PointerInput {
   /** The pointer left the surface (a finger lifted off-screen, the mouse left the page). */
   cancel(touchId = 0): void {
     this.downTargets.delete(touchId);
-    for (const node of this.overChains.get(touchId) ?? []) this.send(Event.MOUSE_OUT, node, node, 0, 0, touchId);
+    for (const node of this.overChains.get(touchId) ?? [])
+      this.send(Event.MOUSE_OUT, node, node, 0, 0, touchId);
     this.overChains.delete(touchId);
   }
 
   private track(target: Sprite, x: number, y: number, touchId: number): void {
     const before = this.overChains.get(touchId) ?? [];
     const now = chainOf(target);
-    for (const node of before) if (!now.includes(node)) this.send(Event.MOUSE_OUT, node, target, x, y, touchId);
-    for (const node of now) if (!before.includes(node)) this.send(Event.MOUSE_OVER, node, target, x, y, touchId);
+    for (const node of before)
+      if (!now.includes(node)) this.send(Event.MOUSE_OUT, node, target, x, y, touchId);
+    for (const node of now)
+      if (!before.includes(node)) this.send(Event.MOUSE_OVER, node, target, x, y, touchId);
     this.overChains.set(touchId, now);
   }
 
-  private bubble(type: string, from: Sprite, x: number, y: number, touchId: number, target: Sprite = from): void {
+  private bubble(
+    type: string,
+    from: Sprite,
+    x: number,
+    y: number,
+    touchId: number,
+    target: Sprite = from,
+  ): void {
     const event = new PointerEvent(type, target, x, y, touchId);
     for (const node of chainOf(from)) {
       if (node.destroyed) continue;

@@ -115,7 +115,9 @@ export class Sprite extends Node {
   }
 
   get mouseEnabled(): boolean {
-    return this._mouseEnabled ?? (this.takesInputByDefault || POINTER_EVENTS.some((t) => this.hasListener(t)));
+    return (
+      this._mouseEnabled ?? (this.takesInputByDefault || POINTER_EVENTS.some((t) => this.hasListener(t)))
+    );
   }
 
   set mouseEnabled(value: boolean) {
@@ -150,11 +152,27 @@ export class Sprite extends Node {
     );
   }
 
+  /** How far a scrolling container (panel, list) has moved its children up and left. */
+  get scrollOffsetX(): number {
+    return 0;
+  }
+
+  get scrollOffsetY(): number {
+    return 0;
+  }
+
   /** From this node's coordinates to the stage's. */
   get globalMatrix(): Matrix2D {
     let m = this.localMatrix;
-    for (let p = this.parent; p instanceof Sprite; p = p.parent) m = p.localMatrix.multiply(m);
+    for (let p = this.parent; p instanceof Sprite; p = p.parent) m = p.contentMatrix.multiply(m);
     return m;
+  }
+
+  /** From a child's parent space (this node's content) to this node's parent space. */
+  get contentMatrix(): Matrix2D {
+    const local = this.localMatrix;
+    if (this.scrollOffsetX === 0 && this.scrollOffsetY === 0) return local;
+    return local.multiply(new Matrix2D(1, 0, 0, 1, -this.scrollOffsetX, -this.scrollOffsetY));
   }
 
   localToGlobal(point: Point): Point {

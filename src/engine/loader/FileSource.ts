@@ -21,7 +21,10 @@ export class MemoryFileSource implements FileSource {
   }
 
   put(path: string, content: string | Uint8Array | object): void {
-    this.files.set(path, typeof content === "string" || content instanceof Uint8Array ? content : JSON.stringify(content));
+    this.files.set(
+      path,
+      typeof content === "string" || content instanceof Uint8Array ? content : JSON.stringify(content),
+    );
   }
 
   remove(path: string): void {

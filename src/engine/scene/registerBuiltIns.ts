@@ -1,0 +1,31 @@
+import { Sprite } from "../display/Sprite";
+import { Box } from "../ui/Box";
+import { Button } from "../ui/Button";
+import { CheckBox } from "../ui/CheckBox";
+import { HSlider } from "../ui/HSlider";
+import { Image } from "../ui/Image";
+import { Label } from "../ui/Label";
+import { List } from "../ui/List";
+import { Panel } from "../ui/Panel";
+import { TextArea } from "../ui/TextArea";
+import { TextInput } from "../ui/TextInput";
+import { NodeFactory } from "./NodeFactory";
+import { Scene2D } from "./Scene2D";
+
+/** The 2D node types a scene file may name. */
+const uiNodeTypes = {
+  Scene: Scene2D,
+  Sprite,
+  Box,
+  Image,
+  Label,
+  Button,
+  CheckBox,
+  Panel,
+  List,
+  TextInput,
+  TextArea,
+  HSlider,
+};
+
+for (const [type, cls] of Object.entries(uiNodeTypes)) NodeFactory.registerNode(type, cls);

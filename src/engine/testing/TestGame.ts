@@ -1,0 +1,200 @@
+import type { KeyValueStore } from "../core/KeyValueStore";
+import { MemoryStore } from "../core/MemoryStore";
+import type { Node } from "../core/Node";
+import { type RandomSource, SeededRandom } from "../core/RandomSource";
+import { ManualWallClock } from "../core/WallClock";
+import type { Point } from "../display/Matrix2D";
+import { Sprite } from "../display/Sprite";
+import type { ScreenSize } from "../display/Stage";
+import { Engine, type EngineOptions } from "../Engine";
+import type { FileSource } from "../loader/FileSource";
+import type { Scene2D } from "../scene/Scene2D";
+import { Label } from "../ui/Label";
+
+export interface TestGameOptions {
+  files?: FileSource;
+  storage?: KeyValueStore | Record<string, string>;
+  random?: RandomSource;
+  /** The wall clock's start, ms since 1970. It then moves with the engine clock. */
+  now?: number;
+  screen?: ScreenSize;
+}
+
+/** Lets promises (file reads, host fakes) settle between frames. */
+async function settle(): Promise<void> {
+  await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+/**
+ * Drives the real engine headless: a memory store, a seeded random source, a
+ * virtual wall clock, frames of exactly 1/60 s. Uncaught errors in scripts,
+ * timers or callbacks fail the step that raised them.
+ */
+export class TestGame {
+  readonly engine: Engine;
+  readonly wallClock: ManualWallClock;
+  private readonly errors: unknown[] = [];
+
+  constructor(options: TestGameOptions = {}) {
+    this.wallClock = new ManualWallClock(options.now);
+    const storage =
+      options.storage === undefined || !("getItem" in options.storage)
+        ? new MemoryStore((options.storage as Record<string, string>) ?? {})
+        : (options.storage as KeyValueStore);
+    const engineOptions: EngineOptions = {
+      storage,
+      random: options.random ?? new SeededRandom(1),
+      wallClock: this.wallClock,
+      files: options.files,
+      screen: options.screen,
+      onError: (error) => this.errors.push(error),
+    };
+    this.engine = Engine.create(engineOptions);
+  }
+
+  get stage() {
+    return this.engine.stage;
+  }
+
+  get storage(): KeyValueStore {
+    return this.engine.storage;
+  }
+
+  get sounds() {
+    return this.engine.sound.log;
+  }
+
+  /** Runs `ms` of game time in frames of 1/60 s (the last one may be shorter). */
+  async advance(ms: number): Promise<void> {
+    let left = ms;
+    while (left > 1e-9) {
+      const dt = Math.min(Engine.FRAME_MS, left);
+      await this.step(dt);
+      left -= dt;
+    }
+  }
+
+  async frames(count: number): Promise<void> {
+    for (let i = 0; i < count; i++) await this.step(Engine.FRAME_MS);
+  }
+
+  /** Steps frames until the condition holds; fails loudly when `limitMs` of game time pass first. */
+  async runUntil(condition: () => boolean, limitMs = 10_000, what = "the condition"): Promise<void> {
+    let waited = 0;
+    while (!condition()) {
+      if (waited >= limitMs) throw new Error(`${what} did not come true within ${limitMs} ms of game time`);
+      await this.step(Engine.FRAME_MS);
+      waited += Engine.FRAME_MS;
+    }
+  }
+
+  /** Opens a scene and steps frames until it is built; null when its file is missing or broken. */
+  async openScene(url: string, closeOthers = false): Promise<Scene2D | null> {
+    let result: Scene2D | null | undefined;
+    this.engine.scenes.open(url, closeOthers, (scene) => {
+      result = scene;
+    });
+    await this.runUntil(() => result !== undefined, 5_000, `opening "${url}"`);
+    return result ?? null;
+  }
+
+  /** A node by "/"-path from the stage (the first part is a scene's or a stage child's name), or null. */
+  node(path: string): Node | null {
+    return this.stage.findPath(path);
+  }
+
+  /** Like `node`, but fails when the node is missing or not of the given class. */
+  get<T extends Node = Sprite>(
+    path: string,
+    cls: abstract new () => T = Sprite as unknown as abstract new () => T,
+  ): T {
+    const node = this.node(path);
+    if (!node) throw new Error(`no node at "${path}"`);
+    if (!(node instanceof cls)) throw new Error(`"${path}" is a ${node.constructor.name}, not a ${cls.name}`);
+    return node;
+  }
+
+  isShown(path: string): boolean {
+    const node = this.node(path);
+    return node instanceof Sprite ? node.displayedInStage : (node?.activeInHierarchy ?? false);
+  }
+
+  text(path: string): string {
+    return this.get(path, Label).text;
+  }
+
+  /** Presses and releases a node as a finger would, through real hit testing. */
+  async tap(path: string): Promise<void> {
+    const at = this.reachablePoint(path);
+    this.engine.input.down(at.x, at.y);
+    this.engine.input.up(at.x, at.y);
+    this.throwErrors();
+    await this.settleLoads();
+  }
+
+  async press(path: string, touchId = 0): Promise<void> {
+    const at = this.reachablePoint(path);
+    this.engine.input.down(at.x, at.y, touchId);
+    this.throwErrors();
+    await this.settleLoads();
+  }
+
+  async release(path: string, touchId = 0): Promise<void> {
+    const at = this.centreOf(this.get(path));
+    this.engine.input.up(at.x, at.y, touchId);
+    this.throwErrors();
+    await this.settleLoads();
+  }
+
+  /** Presses a node, moves by (dx, dy) in `steps` moves one frame apart, and releases. */
+  async drag(path: string, dx: number, dy: number, steps = 5, touchId = 0): Promise<void> {
+    const from = this.reachablePoint(path);
+    this.engine.input.down(from.x, from.y, touchId);
+    for (let i = 1; i <= steps; i++) {
+      this.engine.input.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps, touchId);
+      await this.step(Engine.FRAME_MS);
+    }
+    this.engine.input.up(from.x + dx, from.y + dy, touchId);
+    this.throwErrors();
+  }
+
+  /** A tap at a stage point, whatever lies there. */
+  async tapAt(x: number, y: number): Promise<void> {
+    this.engine.input.down(x, y);
+    this.engine.input.up(x, y);
+    this.throwErrors();
+    await this.settleLoads();
+  }
+
+  private async step(dt: number): Promise<void> {
+    this.engine.step(dt);
+    this.throwErrors();
+    await this.settleLoads();
+  }
+
+  private async settleLoads(): Promise<void> {
+    await settle();
+  }
+
+  private throwErrors(): void {
+    if (this.errors.length === 0) return;
+    const first = this.errors[0];
+    this.errors.length = 0;
+    throw first;
+  }
+
+  private centreOf(node: Sprite): Point {
+    return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+  }
+
+  /** The node's centre, after checking that a finger there would reach it (shown and not covered). */
+  private reachablePoint(path: string): Point {
+    const node = this.get(path);
+    if (!node.displayedInStage) throw new Error(`"${path}" is not shown, so it cannot be tapped`);
+    const at = this.centreOf(node);
+    const hit = this.engine.input.hitTest(at);
+    if (!node.contains(hit))
+      throw new Error(`"${path}" is covered by "${hit.name}" (${hit.constructor.name})`);
+    return at;
+  }
+}

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Tween } from "../core/Tween";
+import { Engine } from "../Engine";
+
+let engine: Engine;
+const FRAME = Engine.FRAME_MS;
+
+function run(ms: number): void {
+  for (let t = 0; t < ms - 1e-9; t += FRAME) engine.step(Math.min(FRAME, ms - t));
+}
+
+beforeEach(() => {
+  engine = Engine.create();
+});
+
+describe("timers", () => {
+  it("runs due timers by due time, then by creation", () => {
+    const order: string[] = [];
+    const a = {};
+    const b = {};
+    engine.timer.once(50, a, () => order.push("a50"));
+    engine.timer.once(20, b, () => order.push("b20"));
+    engine.timer.once(20, a, () => order.push("a20"));
+    run(100);
+    expect(order).toEqual(["b20", "a20", "a50"]);
+  });
+
+  it("replaces a running timer of the same caller and method unless told to run side by side", () => {
+    const caller = {};
+    let count = 0;
+    const tick = () => count++;
+    engine.timer.once(100, caller, tick);
+    run(50);
+    engine.timer.once(100, caller, tick);
+    run(120);
+    expect(count).toBe(1);
+    engine.timer.once(100, caller, tick, [], false);
+    engine.timer.once(100, caller, tick, [], false);
+    run(120);
+    expect(count).toBe(3);
+  });
+
+  it("keeps a loop's count when it is shorter than a frame (12 runs of 30 ms in 360 ms)", () => {
+    const caller = {};
+    let count = 0;
+    engine.timer.loop(30, caller, () => count++);
+    run(360);
+    expect(count).toBe(12);
+  });
+
+  it("clears one method or everything of a caller", () => {
+    const caller = {};
+    const hits: string[] = [];
+    const one = () => hits.push("one");
+    engine.timer.loop(10, caller, one);
+    engine.timer.loop(10, caller, () => hits.push("two"));
+    engine.timer.clear(caller, one);
+    run(20);
+    expect(hits.every((h) => h === "two")).toBe(true);
+    engine.timer.clearAll(caller);
+    hits.length = 0;
+    run(50);
+    expect(hits).toEqual([]);
+  });
+
+  it("counts frame timers in frames, whatever the frame length", () => {
+    const caller = {};
+    let fired = -1;
+    engine.timer.frameOnce(100, caller, () => {
+      fired = engine.frame;
+    });
+    for (let i = 0; i < 99; i++) engine.step(50);
+    expect(fired).toBe(-1);
+    engine.step(1);
+    expect(fired).toBe(100);
+  });
+
+  it("lets a timer callback clear a later one due in the same frame", () => {
+    const a = {};
+    const b = {};
+    let ran = false;
+    const late = () => {
+      ran = true;
+    };
+    engine.timer.once(10, a, () => engine.timer.clear(b, late));
+    engine.timer.once(12, b, late);
+    run(FRAME);
+    expect(ran).toBe(false);
+  });
+});
+
+describe("tweens", () => {
+  it("chains by completion and lands exactly on each target", () => {
+    const node = { scaleX: 1 };
+    const seen: number[] = [];
+    Tween.to(node, { scaleX: 0.95 }, 800, null, () => {
+      seen.push(node.scaleX);
+      Tween.to(node, { scaleX: 1.1 }, 800, null, () => seen.push(node.scaleX));
+    });
+    run(400);
+    expect(node.scaleX).toBeCloseTo(0.975, 2);
+    run(1300);
+    expect(seen).toEqual([0.95, 1.1]);
+  });
+
+  it("clearAll stops a target's tweens where they stand and never calls their completion", () => {
+    const node = { x: 0, y: 0 };
+    let completed = false;
+    Tween.to(node, { x: 100 }, 1000, null, () => {
+      completed = true;
+    });
+    run(500);
+    Tween.clearAll(node);
+    const stoppedAt = node.x;
+    run(1000);
+    expect(node.x).toBe(stoppedAt);
+    expect(stoppedAt).toBeGreaterThan(40);
+    expect(completed).toBe(false);
+  });
+
+  it("runs two tweens on one property side by side: the one that ends last leaves the value", () => {
+    const node = { scaleX: 1 };
+    Tween.to(node, { scaleX: 0.8 }, 100);
+    run(50);
+    Tween.to(node, { scaleX: 1 }, 100);
+    run(200);
+    expect(node.scaleX).toBe(1);
+    expect(engine.tweens.count).toBe(0);
+  });
+
+  it("starts from the value at the end of its delay", () => {
+    const node = { alpha: 1 };
+    Tween.to(node, { alpha: 0 }, 100, null, null, 100);
+    run(50);
+    node.alpha = 0.5;
+    run(100);
+    expect(node.alpha).toBeCloseTo(0.25, 1);
+  });
+});

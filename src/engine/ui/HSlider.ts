@@ -1,0 +1,63 @@
+import { Event, type PointerEvent } from "../core/Event";
+import type { Node } from "../core/Node";
+import { Image } from "./Image";
+
+/** A horizontal slider: dragging along its width sets `value` between `min` and `max` and sends CHANGE. */
+export class HSlider extends Image {
+  min = 0;
+  max = 100;
+  tick = 1;
+  private _value = 0;
+  private draggingTouch: number | null = null;
+
+  constructor() {
+    super();
+    this.on(Event.MOUSE_DOWN, this, this.press);
+    this.on(Event.MOUSE_MOVE, this, this.drag);
+    this.on(Event.MOUSE_UP, this, this.release);
+  }
+
+  protected override get takesInputByDefault(): boolean {
+    return true;
+  }
+
+  get value(): number {
+    return this._value;
+  }
+
+  set value(v: number) {
+    const stepped = this.tick > 0 ? Math.round((v - this.min) / this.tick) * this.tick + this.min : v;
+    const clamped = Math.max(this.min, Math.min(this.max, stepped));
+    if (clamped === this._value) return;
+    this._value = clamped;
+    this.event(Event.CHANGE, clamped);
+  }
+
+  private press(event: PointerEvent): void {
+    this.draggingTouch = event.touchId;
+    this.follow(event);
+  }
+
+  private drag(event: PointerEvent): void {
+    if (this.draggingTouch === event.touchId) this.follow(event);
+  }
+
+  private release(): void {
+    this.draggingTouch = null;
+  }
+
+  private follow(event: PointerEvent): void {
+    const local = this.globalToLocal({ x: event.stageX, y: event.stageY });
+    const fraction = this.width > 0 ? Math.max(0, Math.min(1, local.x / this.width)) : 0;
+    this.value = this.min + fraction * (this.max - this.min);
+  }
+
+  protected override copyFrom(source: Node): void {
+    super.copyFrom(source);
+    if (!(source instanceof HSlider)) return;
+    this.min = source.min;
+    this.max = source.max;
+    this.tick = source.tick;
+    this._value = source._value;
+  }
+}
