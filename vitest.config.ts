@@ -7,5 +7,6 @@ export default defineConfig({
     environment: "node",
     env: { TZ: "Asia/Shanghai" },
     pool: "threads",
+    globalSetup: ["tests/setup/globalSetup.ts"],
   },
 });

@@ -27,6 +27,8 @@ export interface EngineOptions {
   files?: FileSource;
   audio?: AudioBackend | null;
   device?: DeviceBackend | null;
+  /** The page address's query parameters ("debug=true"); empty headless. */
+  query?: Record<string, string>;
   /** Uncaught errors of scripts, timers and callbacks. Default: an alert to the player. */
   onError?: (error: unknown) => void;
 }
@@ -59,6 +61,7 @@ export class Engine {
   readonly storage: KeyValueStore;
   readonly random: RandomSource;
   readonly wallClock: WallClock;
+  readonly query: Readonly<Record<string, string>>;
   private readonly systems: EngineSystem[] = [];
   private readonly onError: (error: unknown) => void;
   private elapsed = 0;
@@ -69,6 +72,7 @@ export class Engine {
     this.storage = options.storage ?? new MemoryStore();
     this.random = options.random ?? new MathRandom();
     this.wallClock = options.wallClock ?? new SystemWallClock();
+    this.query = { ...(options.query ?? {}) };
     this.loader = new Loader(options.files ?? new MemoryFileSource());
     this.sound = new SoundManager(options.audio ?? null);
     this.device = new Device(options.device ?? null);

@@ -14,7 +14,9 @@ export class NodeFileSource implements FileSource {
   read(path: string, kind: FileKind): Promise<FileData | null>;
   read(path: string, kind: FileKind): Promise<FileData | null> {
     try {
-      return Promise.resolve(decode(new Uint8Array(readFileSync(join(this.root, path))), kind));
+      // A versioned name ("x.json?v=hash") names the same file on disk.
+      const file = path.split("?")[0];
+      return Promise.resolve(decode(new Uint8Array(readFileSync(join(this.root, file))), kind));
     } catch {
       return Promise.resolve(null);
     }

@@ -18,6 +18,9 @@ export interface TestGameOptions {
   /** The wall clock's start, ms since 1970. It then moves with the engine clock. */
   now?: number;
   screen?: ScreenSize;
+  query?: Record<string, string>;
+  /** Starts the game the way a host does (the game's common entry); a bare engine when absent. */
+  boot?: (options: EngineOptions) => Engine;
 }
 
 /** Lets promises (file reads, host fakes) settle between frames. */
@@ -47,9 +50,10 @@ export class TestGame {
       wallClock: this.wallClock,
       files: options.files,
       screen: options.screen,
+      query: options.query,
       onError: (error) => this.errors.push(error),
     };
-    this.engine = Engine.create(engineOptions);
+    this.engine = options.boot ? options.boot(engineOptions) : Engine.create(engineOptions);
   }
 
   get stage() {

@@ -1,0 +1,31 @@
+import { Engine } from "./engine/Engine";
+import { DebugPanel } from "./engine/ui/DebugPanel";
+import { GameConfig } from "./GameConfig";
+
+/**
+ * Starts the game on the running engine: the stage settings, the version
+ * table, then the atlas map, then the start scene.
+ */
+export class Main {
+  constructor() {
+    const engine = Engine.current;
+    if (GameConfig.debug || GameConfig.stat || engine.query.debug === "true") DebugPanel.show();
+    Engine.loader.load("version.json", "json", (table) => this.onVersionLoaded(table));
+  }
+
+  onVersionLoaded(table: unknown): void {
+    if (isStringMap(table)) Engine.loader.setVersionTable(table);
+    else console.warn("version.json is missing or unreadable; files load by their own names");
+    Engine.loader.load("fileconfig.json", "json", (map) => this.onConfigLoaded(map));
+  }
+
+  onConfigLoaded(map: unknown): void {
+    if (isStringMap(map)) Engine.loader.setAtlasMap(map);
+    else console.warn("fileconfig.json is missing or unreadable; images load one by one");
+    if (GameConfig.startScene) Engine.scenes.open(GameConfig.startScene);
+  }
+}
+
+function isStringMap(value: unknown): value is Record<string, string> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,60 @@
+import { GameUI } from "./script/GameUI";
+
+type ScriptClassRef = new () => object;
+
+/**
+ * The 49 scene scripts by source path, in registration order. A key whose
+ * screen is not built yet maps to null and is not registered, so a scene
+ * naming it opens without that script.
+ */
+export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] = [
+  ["script/UI/ButtonAction", null],
+  ["script/compose/composePanelCtr", null],
+  ["script/compose/composeCourseCtr", null],
+  ["script/compose/overComposePanelCtr", null],
+  ["script/compose/fuhuoCtr", null],
+  ["script/GameUI", GameUI],
+  ["script/UI/laodongUICtrl", null],
+  ["script/UI/UIController", null],
+  ["script/UI/startPanelCtr", null],
+  ["script/UI/jingxiCtr", null],
+  ["script/UI/ImgRotateExtand", null],
+  ["script/UI/throwShiftCtr", null],
+  ["script/UI/coffeePanelCtr", null],
+  ["script/UI/gamePanelCtr", null],
+  ["script/UI/SbVexaHslider", null],
+  ["script/UI/surprisePanelCtr", null],
+  ["script/UI/overPanelCtr", null],
+  ["script/UI/newShopPanelCtr", null],
+  ["script/UI/shopItemCtr", null],
+  ["script/UI/shop2ItemCtr", null],
+  ["script/UI/shop3ItemCtr", null],
+  ["script/UI/shop4ItemCtr", null],
+  ["script/UI/shopPanelCtr", null],
+  ["script/UI/changeShopItemCtr", null],
+  ["script/UI/changeShopPanelCtr", null],
+  ["script/UI/wareHosePanelCtr", null],
+  ["script/UI/polishPanelCtr", null],
+  ["script/UI/composePanel", null],
+  ["script/UI/setPanelCtr", null],
+  ["script/UI/fudaiPanel", null],
+  ["script/UI/offLinePanelCtr", null],
+  ["script/UI/newCaidanPanelCtr", null],
+  ["script/UI/knowledgePanelCtr", null],
+  ["script/UI/caidanPanelCtr", null],
+  ["script/UI/guanzhuPanelCtr", null],
+  ["script/UI/moneyAndDayCtr", null],
+  ["script/UI/gonggaoPanelCtr", null],
+  ["script/UI/lookAroundPanelCtr", null],
+  ["script/UI/rigisterPanelCtr", null],
+  ["script/UI/thiefPanelCtr", null],
+  ["script/UI/gudongPanelCtr", null],
+  ["script/UI/openBoxPanelCtr", null],
+  ["script/UI/newOpenBoxPanelCtr", null],
+  ["script/UI/baozhuComposeCtr", null],
+  ["script/UI/coursePanelCtr", null],
+  ["script/UI/PhoneCallPanel", null],
+  ["script/UI/DailyTask", null],
+  ["script/UI/MoreGamePanel", null],
+  ["script/Load/loadPanelCtr", null],
+];

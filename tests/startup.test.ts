@@ -1,0 +1,58 @@
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { startGame } from "../src/CommonEntry";
+import { Engine } from "../src/engine/Engine";
+import { TestGame } from "../src/engine/testing/TestGame";
+import { NodeFileSource } from "../src/engine/testing/NodeFileSource";
+import { MemoryFileSource } from "../src/engine/loader/FileSource";
+import { GameUI } from "../src/script/GameUI";
+import { scriptTable } from "../src/ScriptTable";
+
+const assets = new NodeFileSource(join(import.meta.dirname, "../assets"));
+
+function boot(options: ConstructorParameters<typeof TestGame>[0] = {}): TestGame {
+  return new TestGame({ files: assets, boot: startGame, ...options });
+}
+
+describe("start-up", () => {
+  it("loads the version table, then the atlas map, then opens the loading scene", async () => {
+    const game = boot();
+    const loader = game.engine.loader;
+    expect(game.engine.scenes.opened).toHaveLength(0);
+    await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"), 1000, "the loading scene");
+    expect(loader.resolve("test/loadScene.json")).toMatch(/^test\/loadScene\.json\?v=[0-9a-f]{10}$/);
+    expect(game.node("loadScene/loadPanel")).not.toBeNull();
+  });
+
+  it("still reaches the loading scene when the two maps are missing", async () => {
+    const bare = new MemoryFileSource({ "test/loadScene.json": { type: "Scene", name: "loadScene" } });
+    const game = boot({ files: bare });
+    await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"), 1000, "the loading scene");
+  });
+
+  it("registers the scene scripts in table order, the game scene's view before them", () => {
+    const game = boot();
+    const keys = game.engine.registry.keys;
+    expect(scriptTable).toHaveLength(49);
+    expect(keys[0]).toBe("ui.test.gameSceneUI");
+    const built = scriptTable.filter(([, cls]) => cls !== null).map(([key]) => key);
+    expect(keys.slice(1)).toEqual(built);
+  });
+
+  it("opens the game scene with GameUI as its root and save_bt hidden from the first frame", async () => {
+    const game = boot();
+    const scene = await game.openScene("test/gameScene.scene");
+    expect(scene).toBeInstanceOf(GameUI);
+    expect(GameUI.instance).toBe(scene);
+    expect(game.isShown("gameScene/save_bt")).toBe(false);
+    expect(GameUI.instance?.maskCourse.name).toBe("maskCourse");
+  });
+
+  it.each([
+    [{ debug: "true" }, true],
+    [{}, false],
+  ])("shows the debug panel for the page query %j: %s", (query, shown) => {
+    boot({ query });
+    expect(Engine.stage.getChildByName("debugPanel") !== null).toBe(shown);
+  });
+});
