@@ -10,7 +10,11 @@ import { GameUI } from "./script/GameUI";
  * the browser's, or a test's.
  */
 export function startGame(options: EngineOptions = {}): Engine {
-  const engine = Engine.create({ designWidth: GameConfig.width, designHeight: GameConfig.height, ...options });
+  const engine = Engine.create({
+    designWidth: GameConfig.width,
+    designHeight: GameConfig.height,
+    ...options,
+  });
   Engine.registry.register("ui.test.gameSceneUI", GameUI);
   GameConfig.init();
   new Main();

@@ -23,7 +23,10 @@ export function buildMaps(assetsDir: string): { files: number } {
   const table: Record<string, string> = {};
   for (const file of listFiles(assetsDir).sort()) {
     if (MAP_FILES.has(file)) continue;
-    const hash = createHash("sha256").update(readFileSync(join(assetsDir, file))).digest("hex").slice(0, 10);
+    const hash = createHash("sha256")
+      .update(readFileSync(join(assetsDir, file)))
+      .digest("hex")
+      .slice(0, 10);
     table[file] = `${file}?v=${hash}`;
   }
   writeFileSync(join(assetsDir, "version.json"), `${JSON.stringify(table, null, 1)}\n`);
