@@ -11,7 +11,9 @@ function busyEngine(): Engine {
     for (let i = 0; i < 49; i++) box.addChild(i % 2 ? new Label(`行 ${i}`) : new Sprite()).pos(i, panel);
   }
   const callers = Array.from({ length: 200 }, () => ({}));
-  callers.forEach((caller, i) => engine.timer.loop(16 + (i % 50), caller, () => {}));
+  callers.forEach((caller, i) => {
+    engine.timer.loop(16 + (i % 50), caller, () => {});
+  });
   const nodes = engine.stage.children as Sprite[];
   for (let i = 0; i < 500; i++) {
     const target = nodes[i % nodes.length].getChildAt(i % 49) as Sprite;
