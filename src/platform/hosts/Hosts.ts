@@ -1,16 +1,42 @@
 import { Engine } from "../../engine/Engine";
+import type { AppShellHost } from "./AppShellHost";
+import type { BaiduHost } from "./BaiduHost";
 import type { ByteDanceHost } from "./ByteDanceHost";
+import type { WeChatHost } from "./WeChatHost";
+
+/** The host's module loader: runs a script of the game by its path. */
+export type ModuleLoader = (path: string) => unknown;
+
+export interface HostSet {
+  appShell?: AppShellHost | null;
+  wechat?: WeChatHost | null;
+  bytedance?: ByteDanceHost | null;
+  baidu?: BaiduHost | null;
+  loadLib?: ModuleLoader | null;
+}
 
 /**
  * The hosts present in this run. Absent hosts are null, and every facade of
- * the game does nothing where its host is null. The start-up (or a test)
- * installs them before the game code runs.
+ * the game does nothing where its host is null. Creating the engine forgets
+ * them, so the start-up (or a test) installs them after `Engine.create`.
  */
 export class Hosts {
+  static appShell: AppShellHost | null = null;
+  static wechat: WeChatHost | null = null;
   static bytedance: ByteDanceHost | null = null;
+  static baidu: BaiduHost | null = null;
+  static loadLib: ModuleLoader | null = null;
+
+  static install(set: HostSet): void {
+    Hosts.appShell = set.appShell ?? null;
+    Hosts.wechat = set.wechat ?? null;
+    Hosts.bytedance = set.bytedance ?? null;
+    Hosts.baidu = set.baidu ?? null;
+    Hosts.loadLib = set.loadLib ?? null;
+  }
 
   static clear(): void {
-    Hosts.bytedance = null;
+    Hosts.install({});
   }
 }
 

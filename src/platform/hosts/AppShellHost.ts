@@ -1,0 +1,28 @@
+/** Messages the game sends to the Android app shell as plain calls; nothing else goes there. */
+export type ShellPlainMethod =
+  | "showBannerAd"
+  | "hidebanner"
+  | "showInterstitialAd"
+  | "showFullInterstitialAd"
+  | "showTips"
+  | "shortVibrate"
+  | "postMessage"
+  | "agreeProtocol"
+  | "exitGame";
+
+/** Messages that hand the shell a function it invokes later. */
+export type ShellCallbackMethod =
+  "showRewardedVideoAd" | "LoginQQEvent" | "LoginWXEvent" | "setEnterBackground" | "setEnterForeground";
+
+/** A function of the game that the shell keeps; any value it passes is ignored. */
+export type ShellCallback = (value?: unknown) => void;
+
+/**
+ * The app shell's bridge class. A plain call carries a method name and text
+ * arguments; a call with a callback carries the function first. What either
+ * returns is not used.
+ */
+export interface AppShellHost {
+  call(method: ShellPlainMethod, ...args: string[]): unknown;
+  callWithCallback(callback: ShellCallback, method: ShellCallbackMethod, ...args: string[]): unknown;
+}

@@ -1,0 +1,151 @@
+import { Engine } from "../../../engine/Engine";
+import { answerLater, failure, type HostOutcome, succeed } from "../answerLater";
+import { HostEvents } from "../HostEvents";
+import { MemoryFileSystem } from "../MemoryFileSystem";
+import type {
+  AudioPlayer,
+  CustomAd,
+  CustomAdOptions,
+  DownloadOptions,
+  DownloadResult,
+  SubpackageOptions,
+  SystemInfo,
+  ToastOptions,
+  WeChatHost,
+} from "../WeChatHost";
+import { consoleLog, describeCall, type HostLog } from "./HostLog";
+import { StandInAudioPlayer } from "./StandInAudioPlayer";
+import { StandInCustomAd } from "./StandInCustomAd";
+import { StandInToast } from "./StandInToast";
+
+/** Fetches a URL for the stand-in host: the page passes one built on fetch, tests a fake. */
+export type Downloader = (url: string) => Promise<{ statusCode: number; data: Uint8Array }>;
+
+export interface WeChatStandInOptions {
+  download: Downloader;
+  log?: HostLog;
+  /** An older host without subpackage loading (the game falls back on the module loader). */
+  oldHost?: boolean;
+  /** Device pixels per host screen unit. */
+  pixelRatio?: number;
+}
+
+/** The subpackages of the host configuration; any other name fails to load. */
+const SUBPACKAGES = ["package1", "package2", "package3"];
+const SUBPACKAGE_LOAD_MS = 200;
+/** The host configuration's download time-out. */
+const DOWNLOAD_TIMEOUT_MS = 10000;
+const LONG_VIBRATION_MS = 400;
+const DEFAULT_TOAST_MS = 1500;
+
+/**
+ * The WeChat mini-game host played in the page: subpackages that load after
+ * a moment, hide and show events, host toasts, long vibration, audio players
+ * through the engine, custom ads as placeholders, downloads through the
+ * injected downloader, and a file system in memory.
+ */
+export class WeChatStandIn implements WeChatHost {
+  readonly fs = new MemoryFileSystem();
+  readonly env = { USER_DATA_PATH: this.fs.userDataPath };
+  readonly toast = new StandInToast();
+  readonly hideEvents = new HostEvents();
+  readonly showEvents = new HostEvents<unknown>();
+  loadSubpackage?: (options: SubpackageOptions) => void;
+  private readonly download: Downloader;
+  private readonly log: HostLog;
+  private readonly pixelRatio: number;
+
+  constructor(options: WeChatStandInOptions) {
+    this.download = options.download;
+    this.log = options.log ?? consoleLog("wechat");
+    this.pixelRatio = options.pixelRatio ?? 1;
+    if (!options.oldHost) this.loadSubpackage = (o) => this.loadKnownSubpackage(o);
+  }
+
+  onHide(handler: () => void): void {
+    this.hideEvents.add(handler);
+  }
+
+  offHide(handler: () => void): void {
+    this.hideEvents.remove(handler);
+  }
+
+  onShow(handler: (payload: unknown) => void): void {
+    this.showEvents.add(handler);
+  }
+
+  offShow(handler: (payload: unknown) => void): void {
+    this.showEvents.remove(handler);
+  }
+
+  showToast(options: ToastOptions): void {
+    this.log(describeCall("showToast", [options]));
+    this.toast.show(options.title, options.duration ?? DEFAULT_TOAST_MS);
+  }
+
+  vibrateLong(): void {
+    this.log("vibrateLong()");
+    Engine.device.vibrate(LONG_VIBRATION_MS);
+  }
+
+  createInnerAudioContext(): AudioPlayer {
+    return new StandInAudioPlayer();
+  }
+
+  createCustomAd(options: CustomAdOptions): CustomAd {
+    this.log(describeCall("createCustomAd", [options]));
+    return new StandInCustomAd(options, this.getSystemInfoSync().screenWidth, this.log);
+  }
+
+  getSystemInfoSync(): SystemInfo {
+    const stage = Engine.stage;
+    return {
+      screenWidth: stage.screenWidth / this.pixelRatio,
+      screenHeight: stage.screenHeight / this.pixelRatio,
+      pixelRatio: this.pixelRatio,
+    };
+  }
+
+  /** Answers with the status and a temporary file, or fails on a network error or the time-out. */
+  downloadFile(options: DownloadOptions): void {
+    this.log(describeCall("downloadFile", [options.url]));
+    let answered = false;
+    const settle = (outcome: () => HostOutcome<DownloadResult>) => {
+      if (answered) return;
+      answered = true;
+      Engine.timer.clear(null, timeOut);
+      answerLater(options, outcome());
+    };
+    const timeOut = () => settle(() => failure("downloadFile:fail timeout"));
+    Engine.timer.once(DOWNLOAD_TIMEOUT_MS, null, timeOut, [], false);
+    this.download(options.url).then(
+      ({ statusCode, data }) =>
+        settle(() => succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) })),
+      (error: unknown) =>
+        settle(() => failure(`downloadFile:fail ${error instanceof Error ? error.message : String(error)}`)),
+    );
+  }
+
+  getFileSystemManager(): MemoryFileSystem {
+    return this.fs;
+  }
+
+  /** The page went out of sight. */
+  enterBackground(): void {
+    this.log("onHide");
+    this.hideEvents.emit();
+  }
+
+  enterForeground(payload: unknown = {}): void {
+    this.log("onShow");
+    this.showEvents.emit(payload);
+  }
+
+  private loadKnownSubpackage(options: SubpackageOptions): void {
+    this.log(describeCall("loadSubpackage", [options.name]));
+    const outcome = SUBPACKAGES.includes(options.name)
+      ? succeed(undefined)
+      : failure<void>(`loadSubpackage:fail no subpackage ${options.name}`);
+    answerLater(options, outcome, SUBPACKAGE_LOAD_MS);
+  }
+}

@@ -1,0 +1,96 @@
+import { answerLater, failure, succeed } from "../answerLater";
+import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
+import type { HostCallbacks } from "../HostCallbacks";
+import { HostEvents } from "../HostEvents";
+
+export interface FakeByteDanceOptions {
+  appName?: string;
+  /** Whether the host offers opening an author's profile page. */
+  authorProfile?: boolean;
+  /** The family name `loadFont` gives; null: the font can't be loaded. */
+  fontFamily?: string | null;
+}
+
+export interface PendingLogin {
+  succeed(code: string): void;
+  fail(errMsg?: string): void;
+}
+
+/**
+ * A ByteDance host for tests: records analytics and every other call, leaves
+ * logins pending until the test answers, and sends show and hide on demand.
+ */
+export class FakeByteDanceHost implements ByteDanceHost {
+  readonly analytics: { eventName: string; data: Record<string, unknown> }[] = [];
+  readonly logins: PendingLogin[] = [];
+  readonly fontsLoaded: string[] = [];
+  readonly schemas: string[] = [];
+  readonly showEvents = new HostEvents<unknown>();
+  readonly hideEvents = new HostEvents();
+  appName: string;
+  profileOpens = 0;
+  /** Whether `openSchema` succeeds. */
+  schemaOpens = true;
+  openAwemeUserProfile?: (options: HostCallbacks) => void;
+  private readonly fontFamily: string | null;
+
+  constructor(options: FakeByteDanceOptions = {}) {
+    this.appName = options.appName ?? "douyin_lite";
+    this.fontFamily = options.fontFamily === undefined ? "fake-font" : options.fontFamily;
+    if (options.authorProfile !== false)
+      this.openAwemeUserProfile = (o) => {
+        this.profileOpens++;
+        answerLater(o, succeed(undefined));
+      };
+  }
+
+  reportAnalytics(eventName: string, data: Record<string, unknown>): void {
+    this.analytics.push({ eventName, data });
+  }
+
+  login(options: HostCallbacks<{ code: string }>): void {
+    this.logins.push({
+      succeed: (code) => answerLater(options, succeed({ code })),
+      fail: (errMsg = "login:fail") => answerLater(options, failure(errMsg)),
+    });
+  }
+
+  getSystemInfoSync(): ByteDanceSystemInfo {
+    return { appName: this.appName, screenWidth: 375, screenHeight: 667 };
+  }
+
+  loadFont(path: string): string | null {
+    this.fontsLoaded.push(path);
+    return this.fontFamily;
+  }
+
+  onShow(handler: (payload: unknown) => void): void {
+    this.showEvents.add(handler);
+  }
+
+  offShow(handler: (payload: unknown) => void): void {
+    this.showEvents.remove(handler);
+  }
+
+  onHide(handler: () => void): void {
+    this.hideEvents.add(handler);
+  }
+
+  offHide(handler: () => void): void {
+    this.hideEvents.remove(handler);
+  }
+
+  openSchema(options: { schema: string } & HostCallbacks): void {
+    this.schemas.push(options.schema);
+    answerLater(options, this.schemaOpens ? succeed(undefined) : failure("openSchema:fail"));
+  }
+
+  /** The game comes back to the foreground with this payload. */
+  show(payload: unknown = {}): void {
+    this.showEvents.emit(payload);
+  }
+
+  hide(): void {
+    this.hideEvents.emit();
+  }
+}
