@@ -1,12 +1,17 @@
 import { Engine } from "./engine/Engine";
 import { DebugPanel } from "./engine/ui/DebugPanel";
 import { GameConfig } from "./GameConfig";
+import { Hosts } from "./platform/hosts/Hosts";
+import { LaodongManager } from "./platform/LaodongManager";
 
 /**
  * Starts the game on the running engine: the stage settings, the version
- * table, then the atlas map, then the start scene.
+ * table, then the atlas map, the ByteDance foreground hook, then the start scene.
  */
 export class Main {
+  /** What refreshes the labour-star counts after the foreground hook's task list arrives. */
+  static readonly starViews: (() => void)[] = [];
+
   constructor() {
     const engine = Engine.current;
     if (GameConfig.debug || GameConfig.stat || engine.query.debug === "true") DebugPanel.show();
@@ -22,9 +27,24 @@ export class Main {
   onConfigLoaded(map: unknown): void {
     if (isStringMap(map)) Engine.loader.setAtlasMap(map);
     else console.warn("fileconfig.json is missing or unreadable; images load one by one");
+    Hosts.bytedance?.onShow((payload) => this.onForeground(payload));
     if (GameConfig.startScene) Engine.scenes.open(GameConfig.startScene);
   }
+
+  /** Back in the foreground: once the player has a lucky-coin open id, refresh the task list and then the star counts. */
+  private onForeground(payload: unknown): void {
+    console.log("foreground", payload);
+    const openId = LaodongManager.instance.open_id;
+    if (openId === "") return;
+    LaodongManager.instance.getGametasklist(openId, () => {
+      for (const refresh of Main.starViews) refresh();
+    });
+  }
 }
+
+Engine.onReset(() => {
+  Main.starViews.length = 0;
+});
 
 function isStringMap(value: unknown): value is Record<string, string> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -1,10 +1,16 @@
 import { join } from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { startGame } from "../src/CommonEntry";
 import { Engine } from "../src/engine/Engine";
 import { TestGame } from "../src/engine/testing/TestGame";
 import { NodeFileSource } from "../src/engine/testing/NodeFileSource";
 import { MemoryFileSource } from "../src/engine/loader/FileSource";
+import { adapterFor } from "../src/HostEntry";
+import { Main } from "../src/Main";
+import { FakeWeChatHost } from "../src/platform/hosts/testing/FakeWeChatHost";
+import { Hosts } from "../src/platform/hosts/Hosts";
+import { FakeByteDanceHost } from "../src/platform/hosts/testing/FakeByteDanceHost";
+import { LaodongManager } from "../src/platform/LaodongManager";
 import { GameUI } from "../src/script/GameUI";
 import { scriptTable } from "../src/ScriptTable";
 
@@ -54,5 +60,55 @@ describe("start-up", () => {
   ])("shows the debug panel for the page query %j: %s", (query, shown) => {
     boot({ query });
     expect(Engine.stage.getChildByName("debugPanel") !== null).toBe(shown);
+  });
+});
+
+describe("the ByteDance foreground hook", () => {
+  function bootWithByteDance(): { game: TestGame; host: FakeByteDanceHost } {
+    const host = new FakeByteDanceHost();
+    const game = boot({
+      boot: (options) => {
+        const engine = startGame(options);
+        Hosts.install({ bytedance: host });
+        return engine;
+      },
+    });
+    return { game, host };
+  }
+
+  it("requests nothing while the open id is empty", async () => {
+    const { game, host } = bootWithByteDance();
+    await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"));
+    const requests = vi.spyOn(LaodongManager.instance, "getGametasklist");
+    host.show({ scene: "1001" });
+    expect(requests).not.toHaveBeenCalled();
+  });
+
+  it("refreshes the task list for a known open id, then the star views in order", async () => {
+    const { game, host } = bootWithByteDance();
+    await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"));
+    LaodongManager.instance.open_id = "abc";
+    const order: string[] = [];
+    Main.starViews.push(
+      () => order.push("home"),
+      () => order.push("labour"),
+    );
+    vi.spyOn(LaodongManager.instance, "getGametasklist").mockImplementation((openId, done) => {
+      order.push(`tasks:${openId}`);
+      done();
+    });
+    host.show({});
+    expect(order).toEqual(["tasks:abc", "home", "labour"]);
+  });
+});
+
+describe("the host entry", () => {
+  it.each([
+    [{ baidu: {}, wechat: new FakeWeChatHost() }, "baidu"],
+    [{ wechat: new FakeWeChatHost() }, "wechat"],
+    [{ bytedance: new FakeByteDanceHost() }, null],
+    [{}, null],
+  ])("picks the adapter of %o: %s", (hosts, adapter) => {
+    expect(adapterFor(hosts)).toBe(adapter);
   });
 });
