@@ -13,8 +13,6 @@ export const Event = {
   COMPLETE: "complete",
   ERROR: "error",
   RESIZE: "resize",
-  /** Sent to a script's node when its 2D physics collider begins to touch another. */
-  CONTACT_BEGIN: "contactbegin",
 } as const;
 
 export const POINTER_EVENTS: readonly string[] = [

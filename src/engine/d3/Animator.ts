@@ -1,0 +1,168 @@
+import { Script } from "../core/Script";
+import { AnimatorState, type AnimatorStateDescription, type AnimationTrack } from "./AnimatorState";
+import { AnimatorSystem } from "./AnimatorSystem";
+
+/** A track bound to the node it moves, with the value it had when a cross-fade began. */
+interface BoundTrack {
+  target: Record<string, unknown>;
+  track: AnimationTrack;
+  from: number;
+}
+
+interface Fade {
+  duration: number;
+  elapsed: number;
+}
+
+/**
+ * Plays named states on one layer (0). Each play starts the state's clip at
+ * 0; every clip event then calls the method of its name on the scripts of
+ * this node once, when the clip reaches its time (once per round of a
+ * looping clip). A clip that does not loop stops at its end and holds its
+ * last pose. A node made active again restarts its current state. Events
+ * fire on the frame that reaches their time, never inside `play`; an event
+ * must not be named like a method of the animator itself, which would hear it.
+ */
+export class Animator extends Script {
+  /** Parsed states by name; clones share them, since a parsed state never changes. */
+  stateTable: ReadonlyMap<string, AnimatorState> = new Map();
+  /** Played when the node first becomes active with no state requested. */
+  defaultState: string | null = null;
+  private _state: AnimatorState | null = null;
+  private _time = 0;
+  private _playing = false;
+  /** The next step also fires events at the clip's present time (a fresh start or a new round). */
+  private _fresh = false;
+  /** Changes at every play and every disable, so a step interrupted by either stops firing. */
+  private _generation = 0;
+  private _bound: BoundTrack[] = [];
+  private _fade: Fade | null = null;
+
+  get states(): AnimatorState[] {
+    return [...this.stateTable.values()];
+  }
+
+  set states(list: readonly (AnimatorStateDescription | AnimatorState)[]) {
+    const parsed = list.map((s) => (s instanceof AnimatorState ? s : AnimatorState.parse(s)));
+    this.stateTable = new Map(parsed.map((s) => [s.name, s]));
+  }
+
+  get currentState(): string | null {
+    return this._state?.name ?? null;
+  }
+
+  get isPlaying(): boolean {
+    return this._playing;
+  }
+
+  /** Milliseconds into the present play (the present round of a looping clip). */
+  get time(): number {
+    return this._time;
+  }
+
+  /** Switches to the state at once. */
+  play(name: string): void {
+    this.crossFade(name, 0, 0);
+  }
+
+  /** Switches to the state, blending its tracks in from the present pose over `durationMs` (0: at once). */
+  crossFade(name: string, durationMs: number, layer = 0): void {
+    if (layer !== 0) {
+      console.warn(`animator layer ${layer} does not exist; only layer 0 plays`);
+      return;
+    }
+    const state = this.stateTable.get(name);
+    if (!state) {
+      console.warn(`animator state "${name}" does not exist`);
+      return;
+    }
+    this.start(state, durationMs);
+  }
+
+  /** @internal Run by the animator system every frame while enabled. */
+  advance(dtMs: number): void {
+    const state = this._state;
+    if (!state || !this._playing) return;
+    if (this._fade) this._fade.elapsed += dtMs;
+    if (state.loop) this.advanceLooping(state, dtMs, this._generation);
+    else this.advanceOnce(state, dtMs, this._generation);
+  }
+
+  override onEnable(): void {
+    AnimatorSystem.current.add(this);
+    if (this._state) this.start(this._state, 0);
+    else if (this.defaultState !== null) this.play(this.defaultState);
+  }
+
+  override onDisable(): void {
+    AnimatorSystem.current.remove(this);
+    this._generation++;
+  }
+
+  private start(state: AnimatorState, fadeMs: number): void {
+    this._generation++;
+    this._state = state;
+    this._time = 0;
+    this._playing = true;
+    this._fresh = true;
+    this._fade = fadeMs > 0 ? { duration: fadeMs, elapsed: 0 } : null;
+    this._bound = this.bind(state);
+    this.applyPose();
+  }
+
+  private bind(state: AnimatorState): BoundTrack[] {
+    const bound: BoundTrack[] = [];
+    for (const track of state.tracks) {
+      const node = track.path ? this.owner.findPath(track.path) : this.owner;
+      if (!node) continue;
+      const target = node as unknown as Record<string, unknown>;
+      bound.push({ target, track, from: Number(target[track.property]) || 0 });
+    }
+    return bound;
+  }
+
+  private advanceOnce(state: AnimatorState, dtMs: number, generation: number): void {
+    const from = this._time;
+    const to = Math.min(from + dtMs, state.duration);
+    this._time = to;
+    this.applyPose();
+    if (!this.fire(state, from, to, generation)) return;
+    if (to >= state.duration) this._playing = false;
+  }
+
+  private advanceLooping(state: AnimatorState, dtMs: number, generation: number): void {
+    let left = dtMs;
+    for (;;) {
+      const from = this._time;
+      const to = Math.min(from + left, state.duration);
+      left -= to - from;
+      this._time = to;
+      this.applyPose();
+      if (!this.fire(state, from, to, generation)) return;
+      if (to < state.duration) return;
+      // The next round begins in this frame: its events at 0 are due now.
+      this._time = 0;
+      this._fresh = true;
+    }
+  }
+
+  /** Fires the events due; false when one of them played a state or disabled the animator. */
+  private fire(state: AnimatorState, from: number, to: number, generation: number): boolean {
+    const due = state.eventsBetween(from, to, this._fresh);
+    this._fresh = false;
+    for (const event of due) {
+      this.owner.sendToScripts(event.name);
+      if (this._generation !== generation) return false;
+    }
+    return true;
+  }
+
+  private applyPose(): void {
+    const weight = this._fade ? Math.min(1, this._fade.elapsed / this._fade.duration) : 1;
+    if (weight >= 1) this._fade = null;
+    for (const { target, track, from } of this._bound) {
+      const value = AnimatorState.sample(track, this._time);
+      target[track.property] = weight < 1 ? from + (value - from) * weight : value;
+    }
+  }
+}
