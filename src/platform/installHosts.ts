@@ -3,6 +3,7 @@ import { ByteDanceStandIn } from "./hosts/browser/ByteDanceStandIn";
 import { consoleLog, type HostLog } from "./hosts/browser/HostLog";
 import { type Downloader, WeChatStandIn } from "./hosts/browser/WeChatStandIn";
 import { Hosts, type HostSet } from "./hosts/Hosts";
+import type { PersistedFiles } from "./hosts/MemoryFileSystem";
 
 export type HostKind = "app" | "wechat" | "bytedance" | "baidu";
 
@@ -17,6 +18,8 @@ export interface HostDeps {
   oldHost?: boolean;
   /** Device pixels per host screen unit. */
   pixelRatio?: number;
+  /** The WeChat stand-in's files of earlier visits (IndexedDB in the page). */
+  files?: PersistedFiles | null;
 }
 
 /** What the page tells the stand-in when it goes out of sight and comes back. */
@@ -50,6 +53,7 @@ const standIns: Record<HostKind, (deps: HostDeps) => InstalledHosts> = {
       log,
       oldHost: deps.oldHost,
       pixelRatio: deps.pixelRatio,
+      files: deps.files,
     });
     const loadLib = (path: string) => log(`module loader runs ${path}`);
     return { kind: "wechat", hosts: { wechat, loadLib }, lifecycle: wechat };

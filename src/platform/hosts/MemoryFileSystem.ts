@@ -1,3 +1,4 @@
+import type { ByteStore } from "../../engine/core/ByteStore";
 import { Engine } from "../../engine/Engine";
 import { answerLater, failure, succeed } from "./answerLater";
 import type { HostCallbacks } from "./HostCallbacks";
@@ -6,6 +7,15 @@ import type { FileSystemManager, SavedFileInfo } from "./WeChatHost";
 
 const TEMP_FOLDER = "wxfile://tmp";
 const STORE_FOLDER = "wxfile://store";
+/** The key under which the list of saved files is kept in a byte store. */
+const SAVED_LIST_KEY = "saved-files.json";
+
+/** What a file system kept across visits starts from, and where it writes through. */
+export interface PersistedFiles {
+  store: ByteStore;
+  /** The store's content as `loadAll` gave it. */
+  snapshot: Map<string, Uint8Array>;
+}
 
 function baseName(pathOrUrl: string): string {
   const path = pathOrUrl.split(/[?#]/)[0];
@@ -26,7 +36,16 @@ export class MemoryFileSystem implements FileSystemManager {
   private readonly saved = new Map<string, SavedFileInfo>();
   private fileCount = 0;
 
-  constructor(readonly userDataPath = "wxfile://usr") {}
+  private readonly store: ByteStore | null;
+
+  /** With `persisted`, saved and unpacked files survive the visit (temporary files never do). */
+  constructor(
+    readonly userDataPath = "wxfile://usr",
+    persisted: PersistedFiles | null = null,
+  ) {
+    this.store = persisted?.store ?? null;
+    if (persisted) this.restore(persisted.snapshot);
+  }
 
   /** Host side of a download: the body becomes a temporary file. */
   writeTempFile(url: string, data: Uint8Array): string {
@@ -44,7 +63,7 @@ export class MemoryFileSystem implements FileSystemManager {
   }
 
   write(path: string, data: Uint8Array | string): void {
-    this.files.set(path, typeof data === "string" ? new TextEncoder().encode(data) : data);
+    this.setFile(path, typeof data === "string" ? new TextEncoder().encode(data) : data);
   }
 
   /** Every file path, or those under a folder. */
@@ -63,7 +82,8 @@ export class MemoryFileSystem implements FileSystemManager {
       return;
     }
     this.saved.delete(filePath);
-    this.files.delete(filePath);
+    this.deleteFile(filePath);
+    this.persistSavedList();
     answerLater(options, succeed(undefined));
   }
 
@@ -79,7 +99,7 @@ export class MemoryFileSystem implements FileSystemManager {
       answerLater(options, failure(`unzip:fail ${unpacked.reason}`));
       return;
     }
-    for (const [path, content] of unpacked.files) this.files.set(joinPath(options.targetPath, path), content);
+    for (const [path, content] of unpacked.files) this.setFile(joinPath(options.targetPath, path), content);
     answerLater(options, succeed(undefined));
   }
 
@@ -94,12 +114,13 @@ export class MemoryFileSystem implements FileSystemManager {
     const savedFilePath =
       options.filePath ?? `${STORE_FOLDER}/${++this.fileCount}-${baseName(options.tempFilePath)}`;
     this.files.delete(options.tempFilePath);
-    this.files.set(savedFilePath, data);
+    this.setFile(savedFilePath, data);
     this.saved.set(savedFilePath, {
       filePath: savedFilePath,
       size: data.length,
       createTime: Math.floor(Engine.now() / 1000),
     });
+    this.persistSavedList();
     answerLater(options, succeed({ savedFilePath }));
   }
 
@@ -113,5 +134,36 @@ export class MemoryFileSystem implements FileSystemManager {
     }
     const data = options.encoding === "utf8" ? new TextDecoder().decode(content) : content.slice().buffer;
     answerLater(options, succeed({ data }));
+  }
+
+  private setFile(path: string, data: Uint8Array): void {
+    this.files.set(path, data);
+    if (!path.startsWith(TEMP_FOLDER)) this.store?.put(path, data);
+  }
+
+  private deleteFile(path: string): void {
+    this.files.delete(path);
+    this.store?.remove(path);
+  }
+
+  private persistSavedList(): void {
+    this.store?.put(SAVED_LIST_KEY, new TextEncoder().encode(JSON.stringify([...this.saved.values()])));
+  }
+
+  private restore(snapshot: Map<string, Uint8Array>): void {
+    for (const [path, data] of snapshot) if (path !== SAVED_LIST_KEY) this.files.set(path, data);
+    const list = snapshot.get(SAVED_LIST_KEY);
+    if (!list) return;
+    try {
+      for (const info of JSON.parse(new TextDecoder().decode(list)) as SavedFileInfo[])
+        if (this.files.has(info.filePath)) this.saved.set(info.filePath, info);
+    } catch {
+      console.warn("the saved-file list of the previous visit is unreadable; saved files start empty");
+    }
+    // New names must not reuse a number of a kept file.
+    for (const path of this.files.keys()) {
+      const number = Number(/\/(\d+)-[^/]*$/.exec(path)?.[1] ?? 0);
+      this.fileCount = Math.max(this.fileCount, number);
+    }
   }
 }

@@ -1,5 +1,6 @@
 import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryByteStore } from "../../engine/core/ByteStore";
 import type { Engine } from "../../engine/Engine";
 import { MemoryFileSystem } from "../hosts/MemoryFileSystem";
 import { WeChatFileSource } from "../hosts/WeChatFileSource";
@@ -108,5 +109,26 @@ describe("WeChatFileSource", () => {
       await settle();
     }
     expect(loaded).toEqual([{ name: "person" }, text('{"name":"person"}'), null]);
+  });
+});
+
+describe("MemoryFileSystem kept across visits", () => {
+  it("brings back saved and unpacked files with the saved-file list, never temporary ones", async () => {
+    const store = new MemoryByteStore();
+    const first = new MemoryFileSystem(undefined, { store, snapshot: new Map() });
+    const temp = first.writeTempFile("http://cdn/a.zip", zipSync({ "a/a.lh": text("{}") }));
+    answerOf((cb) => first.unzip({ zipFilePath: temp, targetPath: `${first.userDataPath}/`, ...cb }));
+    const saved = answerOf<{ savedFilePath: string }>((cb) => first.saveFile({ tempFilePath: temp, ...cb }));
+    first.writeTempFile("http://cdn/b.zip", text("not kept"));
+
+    const second = new MemoryFileSystem(undefined, { store, snapshot: await store.loadAll() });
+    const list = answerOf<{ fileList: { filePath: string }[] }>((cb) => second.getSavedFileList(cb));
+    expect(list.result?.fileList.map((f) => f.filePath)).toEqual([saved.result?.savedFilePath]);
+    expect(second.has(`${second.userDataPath}/a/a.lh`)).toBe(true);
+    expect(second.paths("wxfile://tmp")).toEqual([]);
+
+    const next = second.writeTempFile("http://cdn/a.zip", text("x"));
+    const again = answerOf<{ savedFilePath: string }>((cb) => second.saveFile({ tempFilePath: next, ...cb }));
+    expect(again.result?.savedFilePath).not.toBe(saved.result?.savedFilePath);
   });
 });

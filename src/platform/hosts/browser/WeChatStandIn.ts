@@ -1,7 +1,7 @@
 import { Engine } from "../../../engine/Engine";
 import { answerLater, failure, type HostOutcome, succeed } from "../answerLater";
 import { HostEvents } from "../HostEvents";
-import { MemoryFileSystem } from "../MemoryFileSystem";
+import { MemoryFileSystem, type PersistedFiles } from "../MemoryFileSystem";
 import type {
   AudioPlayer,
   CustomAd,
@@ -28,6 +28,8 @@ export interface WeChatStandInOptions {
   oldHost?: boolean;
   /** Device pixels per host screen unit. */
   pixelRatio?: number;
+  /** The files of earlier visits and where to keep them; in memory only when absent. */
+  files?: PersistedFiles | null;
 }
 
 /** The subpackages of the host configuration; any other name fails to load. */
@@ -45,8 +47,8 @@ const DEFAULT_TOAST_MS = 1500;
  * injected downloader, and a file system in memory.
  */
 export class WeChatStandIn implements WeChatHost {
-  readonly fs = new MemoryFileSystem();
-  readonly env = { USER_DATA_PATH: this.fs.userDataPath };
+  readonly fs: MemoryFileSystem;
+  readonly env: { USER_DATA_PATH: string };
   readonly toast = new StandInToast();
   readonly hideEvents = new HostEvents();
   readonly showEvents = new HostEvents<unknown>();
@@ -56,6 +58,8 @@ export class WeChatStandIn implements WeChatHost {
   private readonly pixelRatio: number;
 
   constructor(options: WeChatStandInOptions) {
+    this.fs = new MemoryFileSystem(undefined, options.files ?? null);
+    this.env = { USER_DATA_PATH: this.fs.userDataPath };
     this.download = options.download;
     this.log = options.log ?? consoleLog("wechat");
     this.pixelRatio = options.pixelRatio ?? 1;
