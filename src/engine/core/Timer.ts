@@ -14,6 +14,12 @@ interface TimerHandler {
   cleared: boolean;
 }
 
+/**
+ * Frame times are sums of fractions of a millisecond: a timer due at 100 ms
+ * must not miss the frame whose clock reads 99.99999999999999.
+ */
+const CLOCK_TOLERANCE_MS = 1e-6;
+
 /** A loop that falls behind catches up at most this many runs in one frame. */
 const MAX_CATCH_UP = 10;
 
@@ -92,14 +98,14 @@ export class Timer {
     this.nowMs = nowMs;
     this.nowFrame = frame;
     const due = this.handlers
-      .filter((h) => !h.cleared && h.due <= (h.byFrame ? frame : nowMs))
+      .filter((h) => !h.cleared && h.due <= (h.byFrame ? frame : nowMs + CLOCK_TOLERANCE_MS))
       .sort((a, b) => a.due - b.due || a.order - b.order);
     for (const h of due) this.run(h);
     this.handlers = this.handlers.filter((h) => !h.cleared);
   }
 
   private run(h: TimerHandler): void {
-    const now = h.byFrame ? this.nowFrame : this.nowMs;
+    const now = h.byFrame ? this.nowFrame : this.nowMs + CLOCK_TOLERANCE_MS;
     let runs = 0;
     while (!h.cleared && h.due <= now && runs < MAX_CATCH_UP) {
       runs++;

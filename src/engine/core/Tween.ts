@@ -76,7 +76,8 @@ export class Tween {
       this.begin();
     }
     this.elapsed += remaining;
-    const progress = this.duration <= 0 ? 1 : Math.min(1, this.elapsed / this.duration);
+    // Frame lengths are fractions of a millisecond: a sum a hair short of the duration has arrived.
+    const progress = this.elapsed >= this.duration - 1e-6 ? 1 : this.elapsed / this.duration;
     this.write(progress);
     if (progress < 1) return true;
     this.done = true;

@@ -7,7 +7,13 @@ import { Scene3D } from "./Scene3D";
 import { Sprite3D } from "./Sprite3D";
 
 /** The 3D node types and built-in components that scene (".ls") and prefab (".lh") files may name. */
-const nodeTypes = { Sprite3D, Scene3D, Camera, MeshSprite3D, ParticleSystem3D };
+const nodeTypes = {
+  Sprite3D: () => Sprite3D,
+  Scene3D: () => Scene3D,
+  Camera: () => Camera,
+  MeshSprite3D: () => MeshSprite3D,
+  ParticleSystem3D: () => ParticleSystem3D,
+};
 
 for (const [type, cls] of Object.entries(nodeTypes)) NodeFactory.registerNode(type, cls);
-NodeFactory.registerComponent("Animator", Animator);
+NodeFactory.registerComponent("Animator", () => Animator);

@@ -6,6 +6,12 @@ import { PolygonCollider2D } from "./PolygonCollider2D";
 import { RigidBody2D } from "./RigidBody2D";
 
 /** The 2D physics components that scene files may attach by key. */
-const components = { RigidBody2D, BoxCollider2D, CircleCollider2D, PolygonCollider2D, ChainCollider2D };
+const components = {
+  RigidBody2D: () => RigidBody2D,
+  BoxCollider2D: () => BoxCollider2D,
+  CircleCollider2D: () => CircleCollider2D,
+  PolygonCollider2D: () => PolygonCollider2D,
+  ChainCollider2D: () => ChainCollider2D,
+};
 
 for (const [key, cls] of Object.entries(components)) NodeFactory.registerComponent(key, cls);

@@ -7,6 +7,12 @@ import type { NodeDescription } from "./NodeDescription";
 export class SceneFormatError extends Error {}
 
 type NodeClass = new () => Node;
+/**
+ * Registrations name their class through a function, read when a scene is
+ * built: a module that registers a class may be loaded while that class's
+ * own module is still loading.
+ */
+type Lazy<T> = () => T;
 
 /** Lists (and anything else with a cell template) take the template's built node. */
 interface TakesItemRender {
@@ -19,14 +25,14 @@ interface TakesItemRender {
  * come from the engine's class registry by source-path key.
  */
 export class NodeFactory {
-  private static readonly nodeTypes = new Map<string, NodeClass>();
-  private static readonly builtInComponents = new Map<string, ScriptClass>();
+  private static readonly nodeTypes = new Map<string, Lazy<NodeClass>>();
+  private static readonly builtInComponents = new Map<string, Lazy<ScriptClass>>();
 
-  static registerNode(type: string, cls: NodeClass): void {
+  static registerNode(type: string, cls: Lazy<NodeClass>): void {
     NodeFactory.nodeTypes.set(type, cls);
   }
 
-  static registerComponent(key: string, cls: ScriptClass): void {
+  static registerComponent(key: string, cls: Lazy<ScriptClass>): void {
     NodeFactory.builtInComponents.set(key, cls);
   }
 
@@ -56,13 +62,13 @@ export class NodeFactory {
       if (!(node instanceof Node)) throw new SceneFormatError(`view "${description.view}" is not a node`);
       return node;
     }
-    const cls = NodeFactory.nodeTypes.get(description.type);
+    const cls = NodeFactory.nodeTypes.get(description.type)?.();
     if (!cls) throw new SceneFormatError(`unknown node type "${description.type}"`);
     return new cls();
   }
 
   private static createComponent(key: string, registry: ClassRegistry): Script | null {
-    const cls = registry.get(key) ?? NodeFactory.builtInComponents.get(key) ?? null;
+    const cls = registry.get(key) ?? NodeFactory.builtInComponents.get(key)?.() ?? null;
     if (!cls) {
       // A script that is not built yet must not keep the rest of the scene from opening.
       console.warn(`scene script "${key}" is not registered; its node opens without it`);

@@ -14,18 +14,18 @@ import { Scene2D } from "./Scene2D";
 
 /** The 2D node types a scene file may name. */
 const uiNodeTypes = {
-  Scene: Scene2D,
-  Sprite,
-  Box,
-  Image,
-  Label,
-  Button,
-  CheckBox,
-  Panel,
-  List,
-  TextInput,
-  TextArea,
-  HSlider,
+  Scene: () => Scene2D,
+  Sprite: () => Sprite,
+  Box: () => Box,
+  Image: () => Image,
+  Label: () => Label,
+  Button: () => Button,
+  CheckBox: () => CheckBox,
+  Panel: () => Panel,
+  List: () => List,
+  TextInput: () => TextInput,
+  TextArea: () => TextArea,
+  HSlider: () => HSlider,
 };
 
 for (const [type, cls] of Object.entries(uiNodeTypes)) NodeFactory.registerNode(type, cls);

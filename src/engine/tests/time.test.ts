@@ -137,3 +137,27 @@ describe("tweens", () => {
     expect(node.alpha).toBeCloseTo(0.25, 1);
   });
 });
+
+describe("the clock at 60 frames a second", () => {
+  it("ends a chain of tweens and a timer on the frames their durations reach, without drift", async () => {
+    const { TestGame } = await import("../testing/TestGame");
+    const game = new TestGame();
+    const node = { scaleX: 1 };
+    const endedAt: number[] = [];
+    const step = (n: number) => {
+      if (n === 0) return;
+      Tween.to(node, { scaleX: n % 2 ? 0.95 : 1.1 }, 800, null, () => {
+        endedAt.push(game.engine.frame);
+        step(n - 1);
+      });
+    };
+    step(4);
+    let timerFrame = 0;
+    game.engine.timer.once(100, null, () => {
+      timerFrame = game.engine.frame;
+    });
+    await game.advance(3200);
+    expect(timerFrame).toBe(6);
+    expect(endedAt).toEqual([48, 96, 144, 192]);
+  });
+});
