@@ -1,4 +1,6 @@
 import { GameUI } from "./script/GameUI";
+import { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
 type ScriptClassRef = new () => object;
 
@@ -52,9 +54,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/openBoxPanelCtr", null],
   ["script/UI/newOpenBoxPanelCtr", null],
   ["script/UI/baozhuComposeCtr", null],
-  ["script/UI/coursePanelCtr", null],
+  ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", null],
   ["script/UI/DailyTask", null],
   ["script/UI/MoreGamePanel", null],
-  ["script/Load/loadPanelCtr", null],
+  ["script/Load/loadPanelCtr", loadPanelCtr],
 ];

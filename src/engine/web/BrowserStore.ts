@@ -1,0 +1,81 @@
+import type { KeyValueStore } from "../core/KeyValueStore";
+import { MemoryStore } from "../core/MemoryStore";
+
+/**
+ * The browser's local storage. When it refuses (private mode, a full quota,
+ * storage blocked for the page) the game goes on with what could still be
+ * read, kept in memory for the rest of the run, and says so once.
+ */
+export class BrowserStore implements KeyValueStore {
+  private memory: MemoryStore | null = null;
+
+  constructor(
+    private readonly openStorage: () => Storage,
+    private readonly warn: (message: string, error: unknown) => void = console.warn,
+  ) {}
+
+  /** True once the store has fallen back to memory. */
+  get inMemory(): boolean {
+    return this.memory !== null;
+  }
+
+  getItem(key: string): string | null {
+    return this.attempt(
+      (s) => s.getItem(key),
+      (m) => m.getItem(key),
+    );
+  }
+
+  setItem(key: string, value: string): void {
+    this.attempt(
+      (s) => s.setItem(key, String(value)),
+      (m) => m.setItem(key, value),
+    );
+  }
+
+  removeItem(key: string): void {
+    this.attempt(
+      (s) => s.removeItem(key),
+      (m) => m.removeItem(key),
+    );
+  }
+
+  keys(): string[] {
+    return this.attempt(storageKeys, (m) => m.keys());
+  }
+
+  private attempt<T>(onStorage: (storage: Storage) => T, onMemory: (memory: MemoryStore) => T): T {
+    if (this.memory === null) {
+      try {
+        return onStorage(this.openStorage());
+      } catch (error) {
+        this.memory = new MemoryStore(this.readableCopy());
+        this.warn("local storage refused; this run keeps its data in memory only", error);
+      }
+    }
+    return onMemory(this.memory);
+  }
+
+  private readableCopy(): Record<string, string> {
+    const copy: Record<string, string> = {};
+    try {
+      const storage = this.openStorage();
+      for (const key of storageKeys(storage)) {
+        const value = storage.getItem(key);
+        if (value !== null) copy[key] = value;
+      }
+    } catch {
+      // Nothing readable: the run starts from an empty store.
+    }
+    return copy;
+  }
+}
+
+function storageKeys(storage: Storage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key !== null) keys.push(key);
+  }
+  return keys;
+}

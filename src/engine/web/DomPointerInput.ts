@@ -1,0 +1,119 @@
+import type { Point } from "../display/Matrix2D";
+import type { PointerInput } from "../display/PointerInput";
+
+export interface StageSize {
+  width: number;
+  height: number;
+}
+
+/** Where on the stage a point of the page falls, given where the stage's element lies on the page. */
+export function toStagePoint(
+  clientX: number,
+  clientY: number,
+  rect: Pick<DOMRect, "left" | "top" | "width" | "height">,
+  stage: StageSize,
+): Point {
+  return {
+    x: ((clientX - rect.left) * stage.width) / rect.width,
+    y: ((clientY - rect.top) * stage.height) / rect.height,
+  };
+}
+
+export interface PointerDelivery {
+  /** Runs one input action on the running engine's pointer input. */
+  deliver(action: (input: PointerInput) => void): void;
+  /** The first and every later gesture: audio may start from here. */
+  gesture(): void;
+  /** A finished tap (down and up) at a stage point. */
+  tapped(point: Point): void;
+  stageSize(): StageSize;
+}
+
+const MOUSE_TOUCH_ID = 0;
+
+/**
+ * Mouse, touch and pen on the page, as the engine's pointer input at stage
+ * coordinates. Each pointer takes the lowest free touch id while it is
+ * down, so the mouse and a single finger are touch 0; a mouse that only
+ * hovers moves as touch 0 too.
+ */
+export class DomPointerInput {
+  private readonly touchIds = new Map<number, number>();
+  private readonly listeners: [string, (e: PointerEvent) => void][] = [
+    ["pointerdown", (e) => this.onDown(e)],
+    ["pointermove", (e) => this.onMove(e)],
+    ["pointerup", (e) => this.onUp(e)],
+    ["pointercancel", (e) => this.onCancel(e)],
+    ["pointerleave", (e) => this.onLeave(e)],
+  ];
+
+  constructor(
+    private readonly element: HTMLElement,
+    private readonly delivery: PointerDelivery,
+  ) {
+    for (const [type, listener] of this.listeners) element.addEventListener(type, listener as EventListener);
+  }
+
+  detach(): void {
+    for (const [type, listener] of this.listeners)
+      this.element.removeEventListener(type, listener as EventListener);
+    this.touchIds.clear();
+  }
+
+  private point(e: PointerEvent): Point {
+    return toStagePoint(
+      e.clientX,
+      e.clientY,
+      this.element.getBoundingClientRect(),
+      this.delivery.stageSize(),
+    );
+  }
+
+  private onDown(e: PointerEvent): void {
+    e.preventDefault();
+    this.delivery.gesture();
+    const touchId = this.claim(e);
+    this.element.setPointerCapture?.(e.pointerId);
+    const { x, y } = this.point(e);
+    this.delivery.deliver((input) => input.down(x, y, touchId));
+  }
+
+  private onMove(e: PointerEvent): void {
+    const touchId = e.pointerType === "mouse" ? MOUSE_TOUCH_ID : this.touchIds.get(e.pointerId);
+    if (touchId === undefined) return;
+    const { x, y } = this.point(e);
+    this.delivery.deliver((input) => input.move(x, y, touchId));
+  }
+
+  private onUp(e: PointerEvent): void {
+    const touchId = this.touchIds.get(e.pointerId);
+    if (touchId === undefined) return;
+    this.touchIds.delete(e.pointerId);
+    const point = this.point(e);
+    this.delivery.deliver((input) => input.up(point.x, point.y, touchId));
+    this.delivery.tapped(point);
+  }
+
+  private onCancel(e: PointerEvent): void {
+    const touchId = this.touchIds.get(e.pointerId);
+    if (touchId === undefined) return;
+    this.touchIds.delete(e.pointerId);
+    this.delivery.deliver((input) => input.cancel(touchId));
+  }
+
+  /** The mouse left the page without a button held. */
+  private onLeave(e: PointerEvent): void {
+    if (e.pointerType === "mouse" && !this.touchIds.has(e.pointerId))
+      this.delivery.deliver((input) => input.cancel(MOUSE_TOUCH_ID));
+  }
+
+  private claim(e: PointerEvent): number {
+    const known = this.touchIds.get(e.pointerId);
+    if (known !== undefined) return known;
+    const taken = new Set(this.touchIds.values());
+    let id = MOUSE_TOUCH_ID;
+    while (taken.has(id)) id++;
+    this.touchIds.set(e.pointerId, id);
+    return id;
+  }
+}

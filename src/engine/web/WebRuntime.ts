@@ -1,0 +1,190 @@
+import "@fontsource/noto-sans-sc/400.css";
+import type { Point } from "../display/Matrix2D";
+import type { ScreenSize } from "../display/Stage";
+import { Engine, type EngineOptions } from "../Engine";
+import { TextInput } from "../ui/TextInput";
+import { AlertBox } from "./AlertBox";
+import { BrowserStore } from "./BrowserStore";
+import { DomPointerInput } from "./DomPointerInput";
+import { cssFont, FontGate } from "./FontGate";
+import { FrameLoop } from "./FrameLoop";
+import { FrameStats } from "./FrameStats";
+import { type CssSize, columnSize } from "./PageLayout";
+import { PixiLayer } from "./PixiLayer";
+import { TextInputOverlay } from "./TextInputOverlay";
+import { ThreeLayer } from "./ThreeLayer";
+import { WebAudioBackend } from "./WebAudioBackend";
+import { WebDevice } from "./WebDevice";
+import { WebFileSource } from "./WebFileSource";
+
+const DESIGN_WIDTH = 750;
+const DESIGN_HEIGHT = 1334;
+/** Sharper than this costs fill rate on phones without a visible gain. */
+const MAX_PIXEL_RATIO = 2;
+/** Characters of the first screens, fetched before the first frame so it never shows boxes. */
+const FIRST_GLYPHS = "0123456789加载中请稍候确定取消开始游戏";
+
+/** A file of the running engine, read through its loader (version table and mounted archives). */
+function readThroughLoader(path: string): Promise<Uint8Array | null> {
+  if (!Engine.exists) return Promise.resolve(null);
+  const loader = Engine.current.loader;
+  return new Promise((resolve) =>
+    loader.load(path, "binary", (data) => {
+      loader.clearRes(path);
+      resolve(data instanceof Uint8Array ? data : null);
+    }),
+  );
+}
+
+/**
+ * The game in a browser page: the engine's backends (storage, files, sound,
+ * device), the two drawing layers on one canvas in the game's column
+ * (three.js first, Pixi over it), pointer input, the text-box overlay and
+ * the frame loop. It draws whichever engine is current, so the game may create (and
+ * re-create) the engine with `engineOptions()`.
+ */
+export class WebRuntime {
+  readonly stats = new FrameStats();
+  private readonly store = new BrowserStore(() => window.localStorage);
+  private readonly audio = new WebAudioBackend(readThroughLoader);
+  private readonly alerts: AlertBox;
+  private readonly textInput: TextInputOverlay;
+  private readonly loop = new FrameLoop((step, now) => this.frame(step, now));
+  private engine: Engine | null = null;
+  private css: CssSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  private pixelRatio = 1;
+  private lastFrameAt: number | null = null;
+
+  private constructor(
+    private readonly column: HTMLElement,
+    private readonly layer3d: ThreeLayer,
+    private readonly layer2d: PixiLayer,
+    readonly fonts: FontGate,
+  ) {
+    this.alerts = new AlertBox(column);
+    this.textInput = new TextInputOverlay(column, () => this.cssPerStagePixel);
+    new DomPointerInput(layer3d.canvas, {
+      deliver: (action) => {
+        const engine = this.engine;
+        engine?.guard(() => action(engine.input));
+      },
+      gesture: () => this.audio.unlock(),
+      tapped: (point) => this.focusTextInput(point),
+      stageSize: () => this.stageSize,
+    });
+    window.addEventListener("resize", () => this.layOut());
+    window.addEventListener("keydown", () => this.audio.unlock());
+    document.addEventListener("visibilitychange", () => this.audio.setHidden(document.hidden));
+    this.layOut();
+  }
+
+  /** Builds both layers in the column and starts the frame loop. */
+  static async start(column: HTMLElement): Promise<WebRuntime> {
+    const canvas = document.createElement("canvas");
+    column.append(canvas);
+    const fonts = new FontGate(document.fonts);
+    const layer3d = new ThreeLayer(canvas);
+    const [layer2d] = await Promise.all([
+      PixiLayer.create(canvas, layer3d.context, fonts, readThroughLoader),
+      fonts.preload(cssFont(24, false), FIRST_GLYPHS),
+    ]);
+    const runtime = new WebRuntime(column, layer3d, layer2d, fonts);
+    runtime.loop.start();
+    return runtime;
+  }
+
+  /** What `Engine.create` needs in the browser; the game adds its own settings. */
+  engineOptions(): EngineOptions {
+    return {
+      designWidth: DESIGN_WIDTH,
+      designHeight: DESIGN_HEIGHT,
+      screen: this.screen,
+      storage: this.store,
+      files: new WebFileSource(document.baseURI),
+      audio: this.audio,
+      device: new WebDevice(this.alerts),
+      query: Object.fromEntries(new URLSearchParams(location.search)),
+    };
+  }
+
+  /** Where a stage point is on the page, in CSS pixels from the viewport's corner. */
+  stageToClient(point: Point): Point {
+    const rect = this.layer3d.canvas.getBoundingClientRect();
+    const scale = this.cssPerStagePixel;
+    return { x: rect.left + point.x * scale, y: rect.top + point.y * scale };
+  }
+
+  /** What the renderers hold for the game's nodes, for leak checks. */
+  get live(): Record<string, number> {
+    return { views: this.layer2d.views, pictures: this.layer2d.pictures.size, ...this.layer3d.live };
+  }
+
+  private get screen(): ScreenSize {
+    return {
+      width: Math.round(this.css.width * this.pixelRatio),
+      height: Math.round(this.css.height * this.pixelRatio),
+    };
+  }
+
+  private get stageSize(): CssSize {
+    const stage = this.engine?.stage;
+    return stage
+      ? { width: stage.width, height: stage.height }
+      : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  }
+
+  private get cssPerStagePixel(): number {
+    return this.css.width / this.stageSize.width;
+  }
+
+  private layOut(): void {
+    this.css = columnSize(
+      { width: window.innerWidth, height: window.innerHeight },
+      DESIGN_HEIGHT / DESIGN_WIDTH,
+    );
+    this.pixelRatio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
+    this.column.style.width = `${this.css.width}px`;
+    this.column.style.height = `${this.css.height}px`;
+    this.applySize();
+  }
+
+  private applySize(): void {
+    const stage = this.engine?.stage;
+    const screen = this.screen;
+    if (stage && (stage.screenWidth !== screen.width || stage.screenHeight !== screen.height))
+      this.engine?.guard(() => stage.setScreenSize(screen));
+    const stageWidth = stage?.width ?? DESIGN_WIDTH;
+    this.layer2d.resize(this.css.width, this.css.height, this.pixelRatio, stageWidth);
+    this.layer3d.resize(this.css.width, this.css.height, this.pixelRatio);
+  }
+
+  private adopt(engine: Engine): void {
+    this.textInput.close();
+    this.layer2d.forget();
+    this.layer3d.forget();
+    this.engine = engine;
+    this.applySize();
+  }
+
+  /** A tap on a text box gives it the page's input; a tap anywhere else takes it away. */
+  private focusTextInput(point: Point): void {
+    const engine = this.engine;
+    const node = engine?.input.hitTest(point);
+    if (engine && node instanceof TextInput) this.textInput.open(node, engine);
+    else this.textInput.close();
+  }
+
+  private frame(step: number, now: number): void {
+    if (!Engine.exists) return;
+    if (Engine.current !== this.engine) this.adopt(Engine.current);
+    const engine = this.engine as Engine;
+    const started = performance.now();
+    engine.step(step);
+    this.textInput.update();
+    this.layer3d.render(engine.stage);
+    this.layer2d.render(engine.stage);
+    const interval = this.lastFrameAt === null ? 0 : now - this.lastFrameAt;
+    this.lastFrameAt = now;
+    this.stats.record(performance.now() - started, interval, performance.now());
+  }
+}

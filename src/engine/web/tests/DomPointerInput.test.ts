@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { DomPointerInput, toStagePoint } from "../DomPointerInput";
+
+type Listener = (e: unknown) => void;
+
+/** An element on the page at (10, 20), 375 × 667 CSS pixels, holding a 750 × 1334 stage. */
+class FakeElement {
+  readonly listeners = new Map<string, Listener>();
+  addEventListener(type: string, listener: Listener): void {
+    this.listeners.set(type, listener);
+  }
+  removeEventListener(type: string): void {
+    this.listeners.delete(type);
+  }
+  getBoundingClientRect() {
+    return { left: 10, top: 20, width: 375, height: 667 };
+  }
+  setPointerCapture(): void {}
+  fire(type: string, pointerId: number, clientX: number, clientY: number, pointerType = "touch"): void {
+    this.listeners.get(type)?.({ pointerId, pointerType, clientX, clientY, preventDefault() {} });
+  }
+}
+
+function setUp() {
+  const element = new FakeElement();
+  const calls: string[] = [];
+  const input = {
+    down: (x: number, y: number, id: number) => calls.push(`down ${x},${y} #${id}`),
+    move: (x: number, y: number, id: number) => calls.push(`move ${x},${y} #${id}`),
+    up: (x: number, y: number, id: number) => calls.push(`up ${x},${y} #${id}`),
+    cancel: (id: number) => calls.push(`cancel #${id}`),
+  };
+  let gestures = 0;
+  const taps: string[] = [];
+  new DomPointerInput(element as unknown as HTMLElement, {
+    deliver: (action) => action(input as never),
+    gesture: () => gestures++,
+    tapped: (p) => taps.push(`${p.x},${p.y}`),
+    stageSize: () => ({ width: 750, height: 1334 }),
+  });
+  return { element, calls, taps, gestures: () => gestures };
+}
+
+describe("DomPointerInput", () => {
+  it("maps page points to stage points", () => {
+    expect(
+      toStagePoint(10, 20, { left: 10, top: 20, width: 375, height: 667 }, { width: 750, height: 1334 }),
+    ).toEqual({
+      x: 0,
+      y: 0,
+    });
+    expect(
+      toStagePoint(
+        197.5,
+        353.5,
+        { left: 10, top: 20, width: 375, height: 667 },
+        { width: 750, height: 1334 },
+      ),
+    ).toEqual({
+      x: 375,
+      y: 667,
+    });
+  });
+
+  it("gives each finger the lowest free touch id, and reuses ids once fingers lift", () => {
+    const { element, calls } = setUp();
+    element.fire("pointerdown", 11, 10, 20);
+    element.fire("pointerdown", 12, 20, 20);
+    element.fire("pointerup", 11, 10, 20);
+    element.fire("pointerdown", 13, 30, 20);
+    element.fire("pointermove", 12, 20, 30);
+    element.fire("pointercancel", 13, 30, 20);
+    expect(calls).toEqual([
+      "down 0,0 #0",
+      "down 20,0 #1",
+      "up 0,0 #0",
+      "down 40,0 #0",
+      "move 20,20 #1",
+      "cancel #0",
+    ]);
+  });
+
+  it("moves a hovering mouse as touch 0, ignores a finger that never went down, and cancels when the mouse leaves", () => {
+    const { element, calls } = setUp();
+    element.fire("pointermove", 1, 10, 20, "mouse");
+    element.fire("pointermove", 7, 10, 20, "touch");
+    element.fire("pointerup", 7, 10, 20, "touch");
+    element.fire("pointerleave", 1, 10, 20, "mouse");
+    expect(calls).toEqual(["move 0,0 #0", "cancel #0"]);
+  });
+
+  it("reports each finished tap and each gesture", () => {
+    const { element, taps, gestures } = setUp();
+    element.fire("pointerdown", 1, 60, 70, "mouse");
+    element.fire("pointerup", 1, 60, 70, "mouse");
+    expect(taps).toEqual(["100,100"]);
+    expect(gestures()).toBe(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+
+export interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
+export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
+
+/** A phone-sized page of the built game, with the handles the tests use. */
+export class GamePage {
+  readonly errors: string[] = [];
+
+  private constructor(readonly page: Page) {
+    page.on("pageerror", (error) => this.errors.push(error.message));
+  }
+
+  /** Opens the page at `url`; `prepare` runs before it loads (routes, init scripts). */
+  static async open(
+    browser: Browser,
+    url: string,
+    options: BrowserContextOptions = {},
+    prepare: (page: Page) => Promise<unknown> = async () => {},
+  ): Promise<GamePage> {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 667 },
+      deviceScaleFactor: 2,
+      ...options,
+    });
+    const game = new GamePage(await context.newPage());
+    await prepare(game.page);
+    await game.page.goto(url);
+    await game.page.waitForFunction(() => (window.pawnshop?.runtime.stats.frames ?? 0) > 5, null, {
+      timeout: 20_000,
+    });
+    return game;
+  }
+
+  close(): Promise<void> {
+    return this.page.context().close();
+  }
+
+  /** Waits until the texts of the screen have their glyphs and a few more frames are drawn. */
+  async settle(): Promise<void> {
+    const frames = await this.page.evaluate(() => window.pawnshop?.runtime.stats.frames ?? 0);
+    await this.page.waitForFunction((after) => {
+      const runtime = window.pawnshop?.runtime;
+      return runtime !== undefined && runtime.fonts.pending === 0 && runtime.stats.frames > after + 3;
+    }, frames);
+  }
+
+  /** A property of a node of the live tree, by the node's path from the stage. */
+  read(path: string, property: string): Promise<unknown> {
+    return this.page.evaluate(
+      ([p, key]) => {
+        const node = window.pawnshop?.Engine.stage.findPath(p);
+        if (!node) throw new Error(`no node at ${p}`);
+        return (node as unknown as Record<string, unknown>)[key];
+      },
+      [path, property] as const,
+    );
+  }
+
+  hasNode(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p) != null, path);
+  }
+
+  /** The page point (CSS pixels) of a stage point. */
+  client(x: number, y: number): Promise<{ x: number; y: number }> {
+    return this.page.evaluate(([sx, sy]) => window.pawnshop!.runtime.stageToClient({ x: sx, y: sy }), [x, y]);
+  }
+
+  /** The stage point at the centre of a node, found by its path from the stage. */
+  centreOf(path: string): Promise<{ x: number; y: number }> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as unknown as {
+        width: number;
+        height: number;
+        localToGlobal(point: { x: number; y: number }): { x: number; y: number };
+      } | null;
+      if (!node) throw new Error(`no node at ${p}`);
+      return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+    }, path);
+  }
+
+  /** Clicks the centre of a node with the mouse, as a player would. */
+  async clickNode(path: string): Promise<void> {
+    const { x, y } = await this.centreOf(path);
+    await this.click(x, y);
+  }
+
+  /** Taps the centre of a node with a finger (the page needs a touch screen). */
+  async tapNode(path: string): Promise<void> {
+    const { x, y } = await this.centreOf(path);
+    await this.tap(x, y);
+  }
+
+  /** What the renderers hold for the page's nodes. */
+  live(): Promise<Record<string, number>> {
+    return this.page.evaluate(() => window.pawnshop!.runtime.live);
+  }
+
+  async click(x: number, y: number): Promise<void> {
+    const p = await this.client(x, y);
+    await this.page.mouse.click(p.x, p.y);
+  }
+
+  async tap(x: number, y: number): Promise<void> {
+    const p = await this.client(x, y);
+    await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  /** Colours of the composed screen (both layers) at stage points, read from a screenshot. */
+  async colorsAt(points: [number, number][]): Promise<Rgb[]> {
+    const shot = (await this.page.screenshot()).toString("base64");
+    const clientPoints = await Promise.all(points.map(([x, y]) => this.client(x, y)));
+    return this.page.evaluate(
+      async ([png, at]) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+        context.drawImage(image, 0, 0);
+        const scale = image.width / window.innerWidth;
+        return at.map(({ x, y }) => {
+          const [r, g, b] = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+          return { r, g, b };
+        });
+      },
+      [shot, clientPoints] as const,
+    );
+  }
+
+  async screenshot(name: string): Promise<string> {
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const path = join(RESULTS_DIR, name);
+    await this.page.screenshot({ path });
+    return path;
+  }
+}

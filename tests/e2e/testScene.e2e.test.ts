@@ -1,0 +1,141 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { findChromium, launchChromium } from "../../tools/chromium.mjs";
+import { GamePage, type Rgb } from "./GamePage";
+
+const STATUS = "testScene/top/status";
+const TAP_BUTTON = "testScene/top/tapButton";
+const VIDEO_BUTTON = "testScene/top/videoButton";
+const VIDEO_OVERLAY = "standInRewardedVideo";
+const RING_PICTURE = "warehouse/dajus/1/3.png";
+/** The middle of the ring's picture on the stage. */
+const RING: [number, number] = [200, 410];
+
+/** Stage points of the test scene and what each shows. */
+const PANEL: [number, number] = [40, 520];
+const BOX: [number, number] = [375, 1000];
+const BAND: [number, number] = [120, 620];
+const HOLE: [number, number] = [375, 620];
+
+function distance(a: Rgb, b: Rgb): number {
+  return Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b);
+}
+
+describe("the test scene in chromium", () => {
+  let browser: Browser;
+  let game: GamePage;
+
+  beforeAll(async () => {
+    const executable = findChromium();
+    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
+    browser = await launchChromium(executable);
+    game = await GamePage.open(browser, `${inject("baseUrl")}?scene=test`);
+    await game.settle();
+  });
+
+  afterAll(async () => {
+    await game?.close();
+    await browser?.close();
+  });
+
+  it("draws the 2D layer over the 3D layer, and erases only inside a cached node", async () => {
+    const [panel, box, band, hole] = await game.colorsAt([PANEL, BOX, BAND, HOLE]);
+    expect(distance(panel, { r: 0x2a, g: 0x4b, b: 0x7c })).toBeLessThan(24);
+    // The turning box: lit orange, neither the black clear colour nor the 2D panel.
+    expect(box.r).toBeGreaterThan(80);
+    expect(box.r).toBeGreaterThan(box.b + 40);
+    expect(band.r + band.g + band.b).toBeLessThan(60);
+    // The erasing circle cut through the dark band alone: the panel behind shows.
+    expect(distance(hole, panel)).toBeLessThan(24);
+    await game.screenshot("test-scene.png");
+  });
+
+  it("passes a mouse click and a touch tap to the button's script", async () => {
+    await game.clickNode(TAP_BUTTON);
+    await expect.poll(() => game.read(STATUS, "text")).toBe("点击了 1 次");
+    const touch = await GamePage.open(browser, `${inject("baseUrl")}?scene=test`, {
+      hasTouch: true,
+      isMobile: true,
+    });
+    try {
+      await touch.tapNode(TAP_BUTTON);
+      await expect.poll(() => touch.read(STATUS, "text")).toBe("点击了 1 次");
+    } finally {
+      await touch.close();
+    }
+  });
+
+  it("grants a rewarded video watched to the end through the overlay, and nothing when closed early", async () => {
+    await game.clickNode(VIDEO_BUTTON);
+    await expect.poll(() => game.hasNode(VIDEO_OVERLAY)).toBe(true);
+    await game.clickNode(`${VIDEO_OVERLAY}/closeBtn`);
+    await expect.poll(() => game.hasNode(VIDEO_OVERLAY)).toBe(false);
+    expect(await game.read(STATUS, "text")).not.toContain("视频奖励");
+
+    await game.clickNode(VIDEO_BUTTON);
+    await expect.poll(() => game.hasNode(VIDEO_OVERLAY)).toBe(true);
+    await game.settle();
+    await game.screenshot("rewarded-video.png");
+    await expect.poll(() => game.read(STATUS, "text"), { timeout: 10_000 }).toBe("视频奖励已发放 1");
+    expect(await game.hasNode(VIDEO_OVERLAY)).toBe(false);
+  });
+
+  it("lets the player type into a text box through the page's own input", async () => {
+    const box = "testScene/top/codeInput";
+    await game.clickNode(box);
+    const input = game.page.locator(".engine-text-input");
+    await expect.poll(() => input.count()).toBe(1);
+    await game.page.keyboard.type("hk505");
+    expect(await game.read(box, "text")).toBe("hk505");
+    await game.page.keyboard.press("Enter");
+    await expect.poll(() => input.count()).toBe(0);
+    expect(await game.read(box, "focus")).toBe(false);
+  });
+
+  it("draws a picture's file where there is one, in place of its placeholder", async () => {
+    const red = await game.page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(16, 16);
+      const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      context.fillStyle = "#ff0000";
+      context.fillRect(0, 0, 16, 16);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: "image/png" })).arrayBuffer());
+      return btoa(String.fromCharCode(...bytes));
+    });
+    const withFile = await GamePage.open(browser, `${inject("baseUrl")}?scene=test`, {}, (page) =>
+      page.route(`**/${RING_PICTURE}*`, (route) =>
+        route.fulfill({ contentType: "image/png", body: Buffer.from(red, "base64") }),
+      ),
+    );
+    try {
+      await withFile.settle();
+      const [withPicture] = await withFile.colorsAt([RING]);
+      const [placeholder] = await game.colorsAt([RING]);
+      expect(withPicture).toEqual({ r: 255, g: 0, b: 0 });
+      expect(placeholder).not.toEqual({ r: 255, g: 0, b: 0 });
+    } finally {
+      await withFile.close();
+    }
+  });
+
+  it("frees what the renderers held for destroyed nodes", async () => {
+    const before = await game.live();
+    const frames = await game.page.evaluate(() => {
+      const stage = window.pawnshop!.Engine.stage;
+      stage.findPath("testScene/top")?.destroy();
+      stage.findPath("testWorld/box")?.destroy();
+      return window.pawnshop!.runtime.stats.frames;
+    });
+    await game.page.waitForFunction((f) => window.pawnshop!.runtime.stats.frames > f + 40, frames);
+    const after = await game.live();
+    expect(before.views - after.views).toBe(11);
+    expect([after.meshes, after.geometries, after.materials]).toEqual([
+      before.meshes - 1,
+      before.geometries - 1,
+      before.materials - 1,
+    ]);
+  });
+
+  it("raises no page error", () => {
+    expect(game.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,3 @@
+export const distDir: string;
+/** Runs the generators, then bundles the page into `distDir`, which it returns. */
+export function build(options?: { quiet?: boolean }): Promise<string>;
