@@ -1,8 +1,8 @@
+import { ShowHideEvents } from "../ShowHideEvents";
 import { Engine } from "../../../engine/Engine";
 import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
-import { HostEvents } from "../HostEvents";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
 
 export interface ByteDanceStandInOptions {
@@ -27,15 +27,14 @@ const PROFILE_VISIT_MS = 2000;
  * show and hide events; opening the author's profile leaves the game for a
  * moment and comes back.
  */
-export class ByteDanceStandIn implements ByteDanceHost {
-  readonly showEvents = new HostEvents<unknown>();
-  readonly hideEvents = new HostEvents();
+export class ByteDanceStandIn extends ShowHideEvents implements ByteDanceHost {
   appName: string;
   loginCode: string | null;
   openAwemeUserProfile?: (options: HostCallbacks) => void;
   private readonly log: HostLog;
 
   constructor(options: ByteDanceStandInOptions = {}) {
+    super();
     this.log = options.log ?? consoleLog("bytedance");
     this.appName = options.appName ?? "douyin_lite";
     this.loginCode = options.loginCode === undefined ? "standin-login-code" : options.loginCode;
@@ -62,22 +61,6 @@ export class ByteDanceStandIn implements ByteDanceHost {
   loadFont(path: string): string | null {
     this.log(describeCall("loadFont", [path]));
     return null;
-  }
-
-  onShow(handler: (payload: unknown) => void): void {
-    this.showEvents.add(handler);
-  }
-
-  offShow(handler: (payload: unknown) => void): void {
-    this.showEvents.remove(handler);
-  }
-
-  onHide(handler: () => void): void {
-    this.hideEvents.add(handler);
-  }
-
-  offHide(handler: () => void): void {
-    this.hideEvents.remove(handler);
   }
 
   openSchema(options: { schema: string } & HostCallbacks): void {

@@ -1,6 +1,6 @@
+import { ShowHideEvents } from "../ShowHideEvents";
 import { Engine } from "../../../engine/Engine";
 import { answerLater, failure, type HostOutcome, succeed } from "../answerLater";
-import { HostEvents } from "../HostEvents";
 import { MemoryFileSystem, type PersistedFiles } from "../MemoryFileSystem";
 import type {
   AudioPlayer,
@@ -46,40 +46,23 @@ const DEFAULT_TOAST_MS = 1500;
  * through the engine, custom ads as placeholders, downloads through the
  * injected downloader, and a file system in memory.
  */
-export class WeChatStandIn implements WeChatHost {
+export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
   readonly fs: MemoryFileSystem;
   readonly env: { USER_DATA_PATH: string };
   readonly toast = new StandInToast();
-  readonly hideEvents = new HostEvents();
-  readonly showEvents = new HostEvents<unknown>();
   loadSubpackage?: (options: SubpackageOptions) => void;
   private readonly download: Downloader;
   private readonly log: HostLog;
   private readonly pixelRatio: number;
 
   constructor(options: WeChatStandInOptions) {
+    super();
     this.fs = new MemoryFileSystem(undefined, options.files ?? null);
     this.env = { USER_DATA_PATH: this.fs.userDataPath };
     this.download = options.download;
     this.log = options.log ?? consoleLog("wechat");
     this.pixelRatio = options.pixelRatio ?? 1;
     if (!options.oldHost) this.loadSubpackage = (o) => this.loadKnownSubpackage(o);
-  }
-
-  onHide(handler: () => void): void {
-    this.hideEvents.add(handler);
-  }
-
-  offHide(handler: () => void): void {
-    this.hideEvents.remove(handler);
-  }
-
-  onShow(handler: (payload: unknown) => void): void {
-    this.showEvents.add(handler);
-  }
-
-  offShow(handler: (payload: unknown) => void): void {
-    this.showEvents.remove(handler);
   }
 
   showToast(options: ToastOptions): void {

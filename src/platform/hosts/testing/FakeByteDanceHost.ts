@@ -1,7 +1,7 @@
+import { ShowHideEvents } from "../ShowHideEvents";
 import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
-import { HostEvents } from "../HostEvents";
 
 export interface FakeByteDanceOptions {
   appName?: string;
@@ -20,13 +20,11 @@ export interface PendingLogin {
  * A ByteDance host for tests: records analytics and every other call, leaves
  * logins pending until the test answers, and sends show and hide on demand.
  */
-export class FakeByteDanceHost implements ByteDanceHost {
+export class FakeByteDanceHost extends ShowHideEvents implements ByteDanceHost {
   readonly analytics: { eventName: string; data: Record<string, unknown> }[] = [];
   readonly logins: PendingLogin[] = [];
   readonly fontsLoaded: string[] = [];
   readonly schemas: string[] = [];
-  readonly showEvents = new HostEvents<unknown>();
-  readonly hideEvents = new HostEvents();
   appName: string;
   profileOpens = 0;
   /** Whether `openSchema` succeeds. */
@@ -35,6 +33,7 @@ export class FakeByteDanceHost implements ByteDanceHost {
   private readonly fontFamily: string | null;
 
   constructor(options: FakeByteDanceOptions = {}) {
+    super();
     this.appName = options.appName ?? "douyin_lite";
     this.fontFamily = options.fontFamily === undefined ? "fake-font" : options.fontFamily;
     if (options.authorProfile !== false)
@@ -62,22 +61,6 @@ export class FakeByteDanceHost implements ByteDanceHost {
   loadFont(path: string): string | null {
     this.fontsLoaded.push(path);
     return this.fontFamily;
-  }
-
-  onShow(handler: (payload: unknown) => void): void {
-    this.showEvents.add(handler);
-  }
-
-  offShow(handler: (payload: unknown) => void): void {
-    this.showEvents.remove(handler);
-  }
-
-  onHide(handler: () => void): void {
-    this.hideEvents.add(handler);
-  }
-
-  offHide(handler: () => void): void {
-    this.hideEvents.remove(handler);
   }
 
   openSchema(options: { schema: string } & HostCallbacks): void {
