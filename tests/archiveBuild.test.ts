@@ -4,7 +4,10 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { strFromU8, unzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ARCHIVES } from "../src/world/archive/archiveTable";
 import { checkArchive } from "../src/world/archive/checkArchive";
+import { WORLD_ARCHIVES } from "../src/world/WorldArchives";
+import { ARCHIVE_DIR } from "../tools/archives/archiveDir.mjs";
 import { buildArchives } from "../tools/archives/buildArchives";
 import { startContentServer } from "../tools/server/contentServer.mjs";
 import { archiveRoute } from "../tools/server/archiveRoutes.mjs";
@@ -70,6 +73,16 @@ describe("the archive build", () => {
     const first = buildArchives(assetsDir, outDir);
     expect(buildArchives(assetsDir, outDir)).toEqual(first);
   });
+});
+
+describe("the game's own archives", () => {
+  it.each(WORLD_ARCHIVES.map(({ prefab }, num) => [num, prefab]))(
+    "archive %i unpacks to %s, the prefab its builder reads",
+    (num, prefab) => {
+      const zip = readFileSync(join(ARCHIVE_DIR, ARCHIVES[num].file));
+      expect(Object.keys(unzipSync(zip))).toContain(prefab);
+    },
+  );
 });
 
 describe("the content server's archive route", () => {

@@ -30,6 +30,27 @@ describe("start-up", () => {
     expect(game.node("loadScene/loadPanel")).not.toBeNull();
   });
 
+  it("reads the atlas map and the loading scene through the version table, each after the one before", async () => {
+    const files = new MemoryFileSource({
+      "version.json": {
+        "fileconfig.json": "fileconfig.v2.json",
+        "test/loadScene.json": "test/loadScene.v7.json",
+      },
+      "fileconfig.v2.json": { "load/bar.png": "res/atlas/load.atlas" },
+      "test/loadScene.v7.json": { type: "Scene", name: "loadScene" },
+    });
+    const reads: string[] = [];
+    const read = files.read.bind(files);
+    vi.spyOn(files, "read").mockImplementation((path, kind) => {
+      reads.push(path);
+      return read(path, kind);
+    });
+    const game = boot({ files });
+    await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"), 1000, "the loading scene");
+    expect(reads).toEqual(["version.json", "fileconfig.v2.json", "test/loadScene.v7.json"]);
+    expect(game.engine.loader.atlasOf("load/bar.png")).toBe("res/atlas/load.atlas");
+  });
+
   it("still reaches the loading scene when the two maps are missing", async () => {
     const bare = new MemoryFileSource({ "test/loadScene.json": { type: "Scene", name: "loadScene" } });
     const game = boot({ files: bare });
@@ -43,6 +64,11 @@ describe("start-up", () => {
     expect(keys[0]).toBe("ui.test.gameSceneUI");
     const built = scriptTable.filter(([, cls]) => cls !== null).map(([key]) => key);
     expect(keys.slice(1)).toEqual(built);
+  });
+
+  it("binds each built key to the class of its own name", () => {
+    const misnamed = scriptTable.filter(([key, cls]) => cls !== null && cls.name !== key.split("/").pop());
+    expect(misnamed).toEqual([]);
   });
 
   it("opens the game scene with GameUI as its root and save_bt hidden from the first frame", async () => {

@@ -147,9 +147,15 @@ export class aniCtr extends Script {
     this.daiji2CallBack?.();
   }
 
-  /** Forgets every stored callback, so a pooled model never runs an earlier visit's continuation. */
-  clearCallBacks(): void {
+  /**
+   * The model is back in its pool: it forgets every stored callback, so it can
+   * never run an earlier visit's continuation, and walks again, since its
+   * animator replays its last state when the model is next taken and both
+   * the walk-in and the street expect a walking model.
+   */
+  backToPool(): void {
     for (const slot of CALLBACK_SLOTS) this[slot] = null;
+    this.moveAni();
   }
 
   private request(

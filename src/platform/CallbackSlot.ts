@@ -2,10 +2,6 @@
 export class CallbackSlot {
   private pending: (() => void) | null = null;
 
-  get filled(): boolean {
-    return this.pending !== null;
-  }
-
   fill(callback: () => void): void {
     this.pending = callback;
   }

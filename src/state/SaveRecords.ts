@@ -85,10 +85,22 @@ export function isNumberList(value: unknown): value is number[] {
   return isList(value) && value.every(isNumber);
 }
 
-/** Desks of cells, each desk a list. */
-export function isGrid<T>(value: unknown): value is T[][] {
-  return isList(value) && value.every(isList);
+/** A record whose listed members are all numbers; the other members are not read by any scan. */
+function withNumbers(members: readonly string[]): (value: unknown) => boolean {
+  return (value) => isRecord(value) && members.every((member) => isNumber(value[member]));
 }
+
+/** Desks of six cells or more, every cell readable: one short desk or foreign cell would break every scan. */
+function gridOf<T>(isCell: (value: unknown) => boolean): (value: unknown) => value is T[][] {
+  return (value): value is T[][] =>
+    isList(value) &&
+    value.every((desk) => isList(desk) && desk.length >= SLOTS_PER_DESK && desk.every(isCell));
+}
+
+export const isSlotGrid = gridOf<WareSlot>(withNumbers(["polish", "ishave", "type", "index", "soldgold"]));
+export const isGradeGrid = gridOf<WareGrade>(withNumbers(["value", "skin"]));
+export const isGoldMarkGrid = gridOf<WareGoldMark>(withNumbers(["isnew", "newgold"]));
+export const isPolishGrid = gridOf<number>(isNumber);
 
 export function isMainSaveRecord(value: unknown): value is MainSaveRecord {
   return (
@@ -98,6 +110,6 @@ export function isMainSaveRecord(value: unknown): value is MainSaveRecord {
     isNumberList(value.changeShopData) &&
     isNumberList(value.decorateData) &&
     isNumber(value.deskData) &&
-    isGrid(value.wareHouseData)
+    isSlotGrid(value.wareHouseData)
   );
 }

@@ -9,9 +9,11 @@ import {
   desksOf,
   emptyWareGoldMark,
   emptyWareSlot,
-  isGrid,
+  isGoldMarkGrid,
+  isGradeGrid,
   isMainSaveRecord,
   isNumberList,
+  isPolishGrid,
   type MainSaveRecord,
   padDesks,
   SLOTS_PER_DESK,
@@ -159,9 +161,9 @@ export class dataManager extends Script {
     this.getMoney = stored.number("getMoney", 0);
     this.decorate2Data = stored.json("decorate2Data", () => zeros(DECORATIONS[1]), isNumberList);
     this.decorate3Data = stored.json("decorate3Data", () => zeros(DECORATIONS[2]), isNumberList);
-    this.wareGradeData = stored.json("wareGradeData", () => newGrid(defaultWareGrade), isGrid<WareGrade>);
-    this.goldDatas = stored.json("goldDatas", () => newGrid(emptyWareGoldMark), isGrid<WareGoldMark>);
-    this.polishValue = stored.json("polishValue", () => [], isGrid<number>);
+    this.wareGradeData = stored.json("wareGradeData", () => newGrid(defaultWareGrade), isGradeGrid);
+    this.goldDatas = stored.json("goldDatas", () => newGrid(emptyWareGoldMark), isGoldMarkGrid);
+    this.polishValue = stored.json("polishValue", () => [], isPolishGrid);
     this.gudongfirst = stored.number("gudongfirst", 0);
     this.padGrids();
     this.decorate4Data = stored.json("decorate4Data", () => zeros(DECORATIONS[3]), isNumberList);

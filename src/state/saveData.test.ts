@@ -326,6 +326,30 @@ describe("unreadable saved values", () => {
       field: "polishValue",
       loaded: Array.from({ length: 20 }, () => [0, 0, 0, 0, 0, 0]),
     },
+    {
+      key: "polishValue",
+      text: "[[0,0,0,0,0,0],[1,2]]",
+      field: "polishValue",
+      loaded: Array.from({ length: 20 }, () => [0, 0, 0, 0, 0, 0]),
+    },
+    {
+      key: "vorlanData",
+      text: savedRecord({ wareHouseData: [[null, {}, {}, {}, {}, {}]] }),
+      field: "money",
+      loaded: 1000,
+    },
+    {
+      key: "wareGradeData",
+      text: JSON.stringify([new Array(6).fill({ color: "优", skin: 0 })]),
+      field: "wareGradeData",
+      loaded: Array.from({ length: 20 }, () => new Array(6).fill({ color: "优", value: 0.2, skin: 0 })),
+    },
+    {
+      key: "goldDatas",
+      text: JSON.stringify([[1, 2, 3, 4, 5, 6]]),
+      field: "goldDatas",
+      loaded: Array.from({ length: 20 }, () => new Array(6).fill({ isnew: 0, newgold: 0 })),
+    },
   ] as const)("$key = $text loads the default", ({ key, text, field, loaded }) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const dm = boot({ [key]: text, littleDay: "2" });

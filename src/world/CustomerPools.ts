@@ -49,7 +49,7 @@ export class CustomerPools {
     node.removeSelf();
     node.active = true;
     node.localRotationEuler = this.startRot;
-    node.getComponent(aniCtr)?.clearCallBacks();
+    node.getComponent(aniCtr)?.backToPool();
     this.peoplePools[model]?.push(node);
   }
 }

@@ -96,6 +96,32 @@ describe("asking for an archive by its stored version", () => {
     expect(builders.createDaojuScene).toHaveBeenCalledTimes(fresh ? 0 : 1);
   });
 
+  /** Each archive's version key, built-in version and file on the content server, as the game ships them. */
+  const shipped = [
+    ["version", 35, "VexaScene_alldaojus.zip"],
+    ["version2", 14, "VexaScene_alldaojus2_1.zip"],
+    ["version3", 3, "VexaScene_daojus.zip"],
+    ["version4", 2, "VexaScene_daoju2.zip"],
+    ["version5", 3, "VexaScene_daoju3_1.zip"],
+    ["version6", 5, "VexaScene_person2.zip"],
+  ] as const;
+
+  it.each(
+    shipped.flatMap(([key, version, file], num) => [
+      [num, key, String(version), null, BUILDERS[num]],
+      [num, key, String(version - 1), `archives/${file}`, BUILDERS[num]],
+    ]),
+  )(
+    'archive %i on WeChat with "%s" = %j downloads %j, else starts %s at once',
+    async (num, key, stored, download, builder) => {
+      const { game, host, builders, installer } = setUp({ stored: { [key]: stored } });
+      installer.requestByVersion(num);
+      await settle(game);
+      expect(host.downloads.map((d) => d.url)).toEqual(download ? [download] : []);
+      expect(builders[builder]).toHaveBeenCalledTimes(download ? 0 : 1);
+    },
+  );
+
   it("elsewhere loads the game's own folder at once and never records a version", async () => {
     const { game, builders, installer } = setUp({ onWeChat: false });
     installer.requestByVersion(0);

@@ -3,14 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startGame } from "../../CommonEntry";
 import type { ScreenSize } from "../../engine/display/Stage";
 import type { Sprite } from "../../engine/display/Sprite";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import { NodeFileSource } from "../../engine/testing/NodeFileSource";
 import { TestGame } from "../../engine/testing/TestGame";
 import { Hosts } from "../../platform/hosts/Hosts";
 import { FakeAppShell } from "../../platform/hosts/testing/FakeAppShell";
 import { FakeWeChatHost } from "../../platform/hosts/testing/FakeWeChatHost";
+import { DownLoadFileCtr } from "../../world/DownLoadFileCtr";
 import { sceneManager } from "../../world/sceneManager";
 import { GameUI } from "../GameUI";
 import { loadPanelCtr } from "./loadPanelCtr";
+import { loadingSettings } from "./loadingSettings";
 
 const assets = new NodeFileSource(join(import.meta.dirname, "../../../assets"));
 const PANEL = "loadScene/loadPanel";
@@ -79,6 +83,25 @@ beforeEach(() => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+describe("the loading scene", () => {
+  it("opens with its notices hidden, their titles and buttons as the player reads them, and the operator's details filled in", async () => {
+    const { game } = await boot();
+    for (const hidden of ["shilingtishiwenan", "ysxy", "Login", "realName", "underAge", "antiAddiction"])
+      expect(shown(game, hidden)).toBe(false);
+    expect(shown(game, "pro")).toBe(true);
+    const text = (path: string) => game.get<Label>(`${PANEL}/${path}`).text;
+    const label = (path: string) => game.get<Button>(`${PANEL}/${path}`).label;
+    expect(text("wenxintishi/bg/title")).toBe("温馨提示");
+    expect(label("wenxintishi/bg/tongyi")).toBe("同意");
+    expect(label("shilingtishiwenan/bg/ok")).toBe("确定");
+    const policy = text("ysxy/bg/content");
+    for (const setting of [loadingSettings.company, loadingSettings.contact, loadingSettings.effectiveDate])
+      expect(policy).toContain(setting);
+    expect(policy).not.toMatch(/[{}]/);
+    expect(text("copyright")).toBe(loadingSettings.copyright);
+  });
+});
 
 describe("the progress bar", () => {
   it("grows 5 px a frame, then 6 px, and shows the login box on the 115th update", async () => {
@@ -213,6 +236,17 @@ describe("the login", () => {
       expect(close.mock.calls).toEqual([[LOAD_SCENE]]);
     },
   );
+
+  it("after the loading scene has closed, the archive installer still starts the world's builders", async () => {
+    const { game, shell } = await boot({ storage: RETURNING });
+    await untilLogin(game);
+    await game.tap(`${PANEL}/Login/QQLogin`);
+    shell.completeLogin();
+    await game.advance(110);
+    expect(game.engine.scenes.isOpen(LOAD_SCENE)).toBe(false);
+    DownLoadFileCtr.instance.requestByVersion(5);
+    expect(sceneManager.prototype.createPerson).toHaveBeenCalledTimes(1);
+  });
 
   it("on WeChat, with no app shell, a login tap opens the game scene itself", async () => {
     const { game, wx } = await boot({ storage: RETURNING, onWeChat: true });

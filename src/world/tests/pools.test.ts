@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
+import { Animator } from "../../engine/d3/Animator";
 import { Sprite3D } from "../../engine/d3/Sprite3D";
 import { Vector3 } from "../../engine/d3/Vector3";
+import type { TestGame } from "../../engine/testing/TestGame";
 import { aniCtr } from "../../game/aniCtr";
 import type { sceneManager } from "../sceneManager";
 import { assemble, openWorld, useGeneratedWorld } from "./WorldFixture";
@@ -10,10 +12,11 @@ useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 let world: sceneManager;
+let game: TestGame;
 
 beforeEach(async () => {
   const setup = openWorld();
-  world = setup.world;
+  ({ world, game } = setup);
   await assemble(setup);
 });
 
@@ -87,5 +90,17 @@ describe("recoveryPeople", () => {
     world.recoveryPeople(2, model);
     model.getComponent(aniCtr)?.gaoxingOver();
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it("walks again when next taken, whatever it played last (a caught robber, a flying UltraMan)", async () => {
+    const model = world.createPeople(0, at(0, 0, 0)) as Sprite3D;
+    await game.frames(1);
+    model.getComponent(aniCtr)?.beizhuaAni(null);
+    await game.advance(2000);
+    world.recoveryPeople(0, model);
+    expect(world.createPeople(0, at(0, 0, 0))).toBe(model);
+    await game.frames(1);
+    expect(model.getComponent(Animator)?.currentState).toBe("yidong");
+    expect(model.getComponent(Animator)?.isPlaying).toBe(true);
   });
 });
