@@ -53,7 +53,7 @@ describe("the archive build", () => {
       sha256: createHash("sha256").update(zip).digest("hex"),
     });
     expect(manifest.archives[2]?.version).toBe(3);
-    expect(await checkArchive(zip, manifest.archives[0]?.sha256 ?? null)).toBeNull();
+    expect(checkArchive(zip, manifest.archives[0]?.sha256 ?? null)).toBeNull();
     expect(JSON.parse(readFileSync(join(assetsDir, "archives.json"), "utf8"))).toEqual(manifest);
   });
 

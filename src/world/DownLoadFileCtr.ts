@@ -133,13 +133,9 @@ export class DownLoadFileCtr implements ArchiveInstaller {
     fs.readFile({
       filePath: zipPath,
       success: ({ data }) =>
-        this.withExpectedDigest(num, (digest) => {
-          // The answer comes back on this engine's clock, as every host answer does.
-          const timer = Engine.timer;
-          checkArchive(bytesOf(data), digest).then((refused) =>
-            timer.once(0, null, () => this.installChecked(url, num, zipPath, fs, refused), [], false),
-          );
-        }),
+        this.withExpectedDigest(num, (digest) =>
+          this.installChecked(url, num, zipPath, fs, checkArchive(bytesOf(data), digest)),
+        ),
       fail: (error) => this.fallBack(url, num, `the download can't be read: ${error.errMsg}`),
     });
   }

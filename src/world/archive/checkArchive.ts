@@ -23,14 +23,9 @@ function entryPaths(zip: Uint8Array): string[] | null {
  * digest must be the one the build recorded, and every entry must stay
  * inside the folder it is unpacked into.
  */
-export async function checkArchive(zip: Uint8Array, expectedSha256: string | null): Promise<string | null> {
+export function checkArchive(zip: Uint8Array, expectedSha256: string | null): string | null {
   if (expectedSha256 === null) return "the build recorded no digest for it";
-  let actual: string;
-  try {
-    actual = await sha256Hex(zip);
-  } catch (error) {
-    return error instanceof Error ? error.message : String(error);
-  }
+  const actual = sha256Hex(zip);
   if (actual !== expectedSha256) return `its SHA-256 is ${actual}, the build recorded ${expectedSha256}`;
   const paths = entryPaths(zip);
   if (paths === null) return "it is not a readable zip";
