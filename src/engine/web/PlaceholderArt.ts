@@ -48,7 +48,7 @@ const BUTTON_NAME = /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i;
 const PANEL_NAME = /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i;
 
 const KIND_SATURATION = { item: 0.55, card: 0.35, badge: 0.8, button: 0.65, panel: 0.25, picture: 0.4 };
-const KIND_LIGHTNESS = { item: 0.55, card: 0.8, badge: 0.5, button: 0.5, panel: 0.3, picture: 0.6 };
+const KIND_LIGHTNESS = { item: 0.55, card: 0.8, badge: 0.5, button: 0.5, panel: 0.82, picture: 0.6 };
 
 function baseName(path: string): string {
   const file = path.split("/").pop() ?? path;

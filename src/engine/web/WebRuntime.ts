@@ -1,3 +1,4 @@
+import { installChineseLineBreaks } from "./ChineseLineBreaks";
 import "@fontsource/noto-sans-sc/400.css";
 import type { Point } from "../display/Matrix2D";
 import type { ScreenSize } from "../display/Stage";
@@ -80,6 +81,7 @@ export class WebRuntime {
 
   /** Builds both layers in the column and starts the frame loop. */
   static async start(column: HTMLElement): Promise<WebRuntime> {
+    installChineseLineBreaks();
     const canvas = document.createElement("canvas");
     column.append(canvas);
     const fonts = new FontGate(document.fonts);
