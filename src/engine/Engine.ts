@@ -178,7 +178,7 @@ export class Engine {
     this.frames++;
     this.elapsed += dtMs;
     if (this.wallClock instanceof ManualWallClock) this.wallClock.advance(dtMs);
-    this.guard(() => this.loader.flush());
+    this.guard(() => this.loader.flush(this.elapsed));
     this.timer.update(this.elapsed, this.frames);
     this.tweens.update(dtMs);
     for (const system of this.systems) this.guard(() => system.update(dtMs));

@@ -2,6 +2,15 @@ import type { FileData, FileKind, FileSource } from "./FileSource";
 
 type Complete = (data: FileData | null) => void;
 
+/** How long a request to a server waits for its reply, as the host configuration sets it. */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
+interface Request {
+  /** Engine time at which the request gives up. */
+  deadline: number;
+  complete: (text: string | null) => void;
+}
+
 interface Mount {
   prefix: string;
   source: FileSource;
@@ -20,6 +29,8 @@ export class Loader {
   private readonly pending = new Map<string, Promise<FileData | null>>();
   private completed: (() => void)[] = [];
   private mounts: Mount[] = [];
+  private readonly requests = new Set<Request>();
+  private clock = 0;
 
   constructor(private source: FileSource) {}
 
@@ -71,15 +82,37 @@ export class Loader {
     });
   }
 
-  /** Runs the completions of finished loads; the engine calls it once per frame. */
-  flush(): void {
+  /**
+   * Reads the reply to a GET of `url` as text, afresh each time: never from
+   * the cache, never kept in it. Null when the request fails or no reply comes
+   * within `timeoutMs` of engine time; a reply after that is dropped. A source
+   * mounted on the server's address answers in its place (stand-in servers).
+   */
+  request(url: string, complete: (text: string | null) => void, timeoutMs = REQUEST_TIMEOUT_MS): void {
+    const request: Request = { deadline: this.clock + timeoutMs, complete };
+    this.requests.add(request);
+    this.sourceFor(url)
+      .read(url, "text")
+      .catch(() => null)
+      .then((text) => this.answer(request, text));
+  }
+
+  /** Runs the completions of finished loads and requests; the engine calls it once per frame with its clock. */
+  flush(nowMs = this.clock): void {
+    this.clock = nowMs;
+    for (const request of [...this.requests]) if (request.deadline <= nowMs) this.answer(request, null);
     const ready = this.completed;
     this.completed = [];
     for (const run of ready) run();
   }
 
   get busy(): boolean {
-    return this.pending.size > 0 || this.completed.length > 0;
+    return this.pending.size > 0 || this.requests.size > 0 || this.completed.length > 0;
+  }
+
+  private answer(request: Request, text: string | null): void {
+    if (!this.requests.delete(request)) return;
+    this.completed.push(() => request.complete(text));
   }
 
   private cacheKey(path: string, kind: FileKind): string {

@@ -64,7 +64,11 @@ export class SceneDirector {
     this.loader.load(sceneFile(url), "json", (data) => complete?.(data !== null));
   }
 
-  /** Builds a 3D scene (".ls") or prefab (".lh"): the root, or null when the file is missing or broken. */
+  /**
+   * Builds a 3D scene (".ls"), a 3D prefab (".lh") or a 2D prefab (".json")
+   * afresh from its file, which the loader keeps after the first load: the
+   * root, or null when the file is missing or broken.
+   */
   load3D(url: string, complete: (root: Node | null) => void): void {
     this.loader.load(url, "json", (data) => complete(this.build(url, data)));
   }

@@ -1,20 +1,23 @@
 import { Event, type PointerEvent } from "../core/Event";
 import type { Node } from "../core/Node";
+import { TouchDrag } from "../display/TouchDrag";
 import { Image } from "./Image";
 
-/** A horizontal slider: dragging along its width sets `value` between `min` and `max` and sends CHANGE. */
+/**
+ * A horizontal slider: dragging along its width sets `value` between `min`
+ * and `max` and sends CHANGE. The drag follows the finger that pressed it
+ * anywhere on the stage until that finger lifts.
+ */
 export class HSlider extends Image {
   min = 0;
   max = 100;
   tick = 1;
   private _value = 0;
-  private draggingTouch: number | null = null;
+  private readonly touchDrag = new TouchDrag((event) => this.follow(event));
 
   constructor() {
     super();
     this.on(Event.MOUSE_DOWN, this, this.press);
-    this.on(Event.MOUSE_MOVE, this, this.drag);
-    this.on(Event.MOUSE_UP, this, this.release);
   }
 
   protected override get takesInputByDefault(): boolean {
@@ -33,17 +36,12 @@ export class HSlider extends Image {
     this.event(Event.CHANGE, clamped);
   }
 
+  protected override onDisable(): void {
+    this.touchDrag.end();
+  }
+
   private press(event: PointerEvent): void {
-    this.draggingTouch = event.touchId;
-    this.follow(event);
-  }
-
-  private drag(event: PointerEvent): void {
-    if (this.draggingTouch === event.touchId) this.follow(event);
-  }
-
-  private release(): void {
-    this.draggingTouch = null;
+    if (this.touchDrag.begin(this, event)) this.follow(event);
   }
 
   private follow(event: PointerEvent): void {

@@ -1,26 +1,30 @@
 import { Event, type PointerEvent } from "../core/Event";
 import { Sprite } from "../display/Sprite";
+import { TouchDrag } from "../display/TouchDrag";
 import { ScrollBar } from "./ScrollBar";
 
 /**
  * A clipping box whose content scrolls vertically, by its scroll bar or by a
- * drag. Panels, lists and text areas share it.
+ * drag that follows its finger anywhere on the stage until it lifts. Panels,
+ * lists and text areas share it.
  */
 export class ScrollView extends Sprite {
   readonly vScrollBar = new ScrollBar();
   readonly clipsContent = true;
-  private dragFrom: { y: number; value: number; touchId: number } | null = null;
+  private dragFrom = { y: 0, value: 0 };
+  private readonly touchDrag = new TouchDrag((event) => this.drag(event));
 
   constructor() {
     super();
     this.on(Event.MOUSE_DOWN, this, this.startDrag);
-    this.on(Event.MOUSE_MOVE, this, this.drag);
-    this.on(Event.MOUSE_UP, this, this.endDrag);
-    this.on(Event.MOUSE_OUT, this, this.endDrag);
   }
 
+  /**
+   * The bar's value, held to what the content can scroll: a bar set past the
+   * end (a chat whose maximum is set to its content's height) shows the end.
+   */
   override get scrollOffsetY(): number {
-    return this.vScrollBar.value;
+    return Math.max(0, Math.min(this.vScrollBar.value, this.contentHeight - this.height));
   }
 
   /** "" hides the scroll bar; any other skin shows it. */
@@ -46,18 +50,18 @@ export class ScrollView extends Sprite {
     this.vScrollBar.value = 0;
   }
 
+  protected override onDisable(): void {
+    this.touchDrag.end();
+  }
+
   private startDrag(event: PointerEvent): void {
-    if (!this.vScrollBar.touchScrollEnable) return;
+    if (!this.vScrollBar.touchScrollEnable || !this.touchDrag.begin(this, event)) return;
     this.refreshScroll();
-    this.dragFrom = { y: event.stageY, value: this.vScrollBar.value, touchId: event.touchId };
+    this.dragFrom = { y: event.stageY, value: this.vScrollBar.value };
   }
 
   private drag(event: PointerEvent): void {
-    if (!this.dragFrom || event.touchId !== this.dragFrom.touchId) return;
-    this.vScrollBar.value = this.dragFrom.value - (event.stageY - this.dragFrom.y);
-  }
-
-  private endDrag(): void {
-    this.dragFrom = null;
+    if (this.vScrollBar.touchScrollEnable)
+      this.vScrollBar.value = this.dragFrom.value - (event.stageY - this.dragFrom.y);
   }
 }

@@ -2,10 +2,14 @@ import { decode, type FileData, type FileKind, type FileSource } from "../loader
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
+/** A path with a scheme ("https://…") is a server's address, not one of the game's files. */
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:/i;
+
 /**
  * Game files over HTTP, relative to the page. A missing file (any status but
  * 2xx, a network failure, or a server's HTML fallback page standing in for
- * a data file) reads as null, as the loader expects.
+ * a data file) reads as null, as the loader expects. A full address is a
+ * request to a server, whose reply is never taken from the browser's cache.
  */
 export class WebFileSource implements FileSource {
   private readonly fetchFile: Fetch;
@@ -22,7 +26,8 @@ export class WebFileSource implements FileSource {
   read(path: string, kind: FileKind): Promise<FileData | null>;
   async read(path: string, kind: FileKind): Promise<FileData | null> {
     try {
-      const response = await this.fetchFile(new URL(path, this.baseUrl).href);
+      const init: RequestInit | undefined = ABSOLUTE_URL.test(path) ? { cache: "no-store" } : undefined;
+      const response = await this.fetchFile(new URL(path, this.baseUrl).href, init);
       if (!response.ok || isFallbackPage(response, path)) return null;
       return decode(new Uint8Array(await response.arrayBuffer()), kind);
     } catch {

@@ -37,6 +37,20 @@ describe("WebFileSource", () => {
     expect(await new WebFileSource(BASE, fetch).read("x.json", "json")).toBeNull();
   });
 
+  it("asks a server's full address afresh, and the game's own files through the browser cache", async () => {
+    const fetch = serve({
+      "https://svc.example/list?open_id=a&aid=35": { body: '{"status_code":0}' },
+      "http://127.0.0.1:8080/game/version.json": { body: "{}" },
+    });
+    const files = new WebFileSource(BASE, fetch);
+    expect(await files.read("https://svc.example/list?open_id=a&aid=35", "text")).toBe('{"status_code":0}');
+    await files.read("version.json", "json");
+    expect(fetch.mock.calls).toEqual([
+      ["https://svc.example/list?open_id=a&aid=35", { cache: "no-store" }],
+      ["http://127.0.0.1:8080/game/version.json", undefined],
+    ]);
+  });
+
   it("still reads a page that was asked for by its name", async () => {
     const fetch = serve({
       "http://127.0.0.1:8080/game/about.html": { body: "<p>hi</p>", type: "text/html" },

@@ -1,0 +1,127 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Event } from "../core/Event";
+import type { Sprite } from "../display/Sprite";
+import { TestGame } from "../testing/TestGame";
+import { Box } from "../ui/Box";
+import { HSlider } from "../ui/HSlider";
+import { List } from "../ui/List";
+import { Panel } from "../ui/Panel";
+
+let game: TestGame;
+
+beforeEach(() => {
+  game = new TestGame();
+});
+
+function onStage<T extends Sprite>(node: T, name: string, x: number, y: number, w: number, h: number): T {
+  node.name = name;
+  node.pos(x, y).size(w, h);
+  return game.stage.addChild(node);
+}
+
+describe("a scrolling panel", () => {
+  /** A chat: lines 110 apart, the bar's maximum and value set to the next line's y. */
+  function chatWith(lines: number): { panel: Panel; bubbles: Box[] } {
+    const panel = onStage(new Panel(), "chat", 0, 100, 600, 300);
+    const bubbles = Array.from({ length: lines }, (_, i) => {
+      const bubble = panel.addChild(new Box());
+      bubble.name = `line${i}`;
+      bubble.pos(0, i * 110).size(300, 100);
+      bubble.on(Event.CLICK, null, () => {});
+      return bubble;
+    });
+    panel.vScrollBar.max = lines * 110;
+    panel.vScrollBar.value = panel.vScrollBar.max;
+    return { panel, bubbles };
+  }
+
+  it.each([
+    [4, 3, 130],
+    [1, 0, 0],
+  ])("set past its end shows the end: %i lines, the newest in view", (lines, newest, offset) => {
+    const { panel, bubbles } = chatWith(lines);
+    expect(panel.scrollOffsetY).toBe(offset);
+    const seen = bubbles[newest].localToGlobal({ x: 10, y: 50 });
+    expect(seen.y).toBe(100 + newest * 110 - offset + 50);
+    expect(game.engine.input.hitTest(seen)).toBe(bubbles[newest]);
+  });
+
+  it("goes back to its top when the bar is reset to 0", () => {
+    const { panel, bubbles } = chatWith(4);
+    panel.vScrollBar.max = 0;
+    panel.vScrollBar.value = 0;
+    expect(panel.scrollOffsetY).toBe(0);
+    expect(game.engine.input.hitTest({ x: 10, y: 150 })).toBe(bubbles[0]);
+  });
+});
+
+describe("a horizontal slider", () => {
+  function slider(): HSlider {
+    return onStage(new HSlider(), "pro", 100, 500, 500, 40);
+  }
+
+  it.each([
+    ["lifts off the slider", () => game.engine.input.up(700, 900, 1)],
+    ["leaves the screen", () => game.engine.input.cancel(1)],
+  ])("follows the finger that pressed it anywhere, ignores others, and lets go when it %s", (_, letGo) => {
+    const bar = slider();
+    const input = game.engine.input;
+    input.down(350, 520, 1);
+    expect(bar.value).toBe(50);
+    input.down(150, 520, 2);
+    input.move(120, 520, 2);
+    expect(bar.value).toBe(50);
+    input.move(500, 900, 1);
+    expect(bar.value).toBe(80);
+    letGo();
+    input.move(150, 520, 1);
+    expect(bar.value).toBe(80);
+  });
+
+  it("lets go when it is hidden from the live tree mid-drag", () => {
+    const bar = slider();
+    game.engine.input.down(350, 520, 0);
+    bar.active = false;
+    bar.active = true;
+    game.engine.input.move(150, 520, 0);
+    expect(bar.value).toBe(50);
+  });
+});
+
+describe("a list", () => {
+  function list(): List {
+    const cell = new Box().size(300, 100);
+    const items = new List();
+    items.itemRender = cell;
+    onStage(items, "items", 0, 0, 300, 200);
+    items.array = [0, 1, 2, 3, 4, 5];
+    return items;
+  }
+
+  it("scrolls by a drag that goes on past its edge, and not once locked at its top", async () => {
+    const items = list();
+    await game.drag("items", 0, -150);
+    expect(items.vScrollBar.value).toBe(150);
+    items.scrollToTop();
+    items.scrollEnabled = false;
+    await game.drag("items", 0, -150);
+    expect(items.vScrollBar.value).toBe(0);
+    items.scrollEnabled = true;
+    items.repeatY = 5;
+    await game.drag("items", 0, -150);
+    expect(items.vScrollBar.value).toBe(100);
+  });
+
+  it("selects the tapped cell when selection is on", async () => {
+    const items = list();
+    const changes: number[] = [];
+    items.on(Event.CHANGE, null, (index: number) => changes.push(index));
+    items.getCell(1)!.name = "second";
+    await game.tap("items/second");
+    expect(items.selectedIndex).toBe(-1);
+    items.selectEnable = true;
+    await game.tap("items/second");
+    expect(items.selectedIndex).toBe(1);
+    expect(changes).toEqual([1]);
+  });
+});
