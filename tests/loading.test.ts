@@ -2,40 +2,21 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startGame } from "../src/CommonEntry";
 import { type FileSource, MemoryFileSource } from "../src/engine/loader/FileSource";
-import { NodeFileSource } from "../src/engine/testing/NodeFileSource";
-import { TestGame } from "../src/engine/testing/TestGame";
-import { Hosts } from "../src/platform/hosts/Hosts";
-import { FakeAppShell } from "../src/platform/hosts/testing/FakeAppShell";
 import { FakeWeChatHost } from "../src/platform/hosts/testing/FakeWeChatHost";
 import { GameUI } from "../src/script/GameUI";
 import { sceneManager } from "../src/world/sceneManager";
 import { buildArchives } from "../tools/archives/buildArchives";
+import { bootGame, gameFiles, playIntoGame } from "./support/GameSession";
 
 const assetsDir = join(import.meta.dirname, "../assets");
-const assets = new NodeFileSource(assetsDir);
-const PANEL = "loadScene/loadPanel";
-const RETURNING = { isfirstload: "true" };
 
 /** The game's files, with the archive manifest of a build of our own in place of the game's. */
 function withManifest(manifest: object): FileSource {
   const extra = new MemoryFileSource({ "archives.json": manifest });
   const read = (path: string, kind: "text" | "json" | "binary") =>
-    extra.has(path.split("?")[0]) ? extra.read(path.split("?")[0], kind) : assets.read(path, kind);
+    extra.has(path.split("?")[0]) ? extra.read(path.split("?")[0], kind) : gameFiles.read(path, kind);
   return { read } as FileSource;
-}
-
-function boot(files: FileSource, hosts: Parameters<typeof Hosts.install>[0]): TestGame {
-  return new TestGame({
-    files,
-    storage: RETURNING,
-    boot: (options) => {
-      const engine = startGame(options);
-      Hosts.install(hosts);
-      return engine;
-    },
-  });
 }
 
 let outDir: string;
@@ -53,24 +34,15 @@ afterEach(() => {
 
 describe("the first minute with the real world", () => {
   it("on the app shell logs in and opens the game scene over the assembled shop", async () => {
-    const shell = new FakeAppShell();
-    const game = boot(assets, { appShell: shell });
-    await game.runUntil(() => game.isShown(`${PANEL}/Login`), 5000, "the login box");
-    await game.tap(`${PANEL}/Login/QQLogin`);
-    shell.completeLogin();
-    await game.runUntil(
-      () => !game.engine.scenes.isOpen("test/loadScene.scene"),
-      1000,
-      "the loading scene's close",
-    );
+    const { game } = await playIntoGame();
     expect(GameUI.instance).not.toBeNull();
-    await game.runUntil(() => sceneManager.Instance().isallload, 5000, "the world's assembly");
+    expect(game.engine.scenes.opened.map((scene) => scene.url)).toEqual(["test/gameScene.scene"]);
   });
 
   it("on WeChat installs the built archive 0 and assembles the world from the unpacked folder", async () => {
     const manifest = buildArchives(assetsDir, outDir, outDir);
     const wx = new FakeWeChatHost();
-    const game = boot(withManifest(manifest), { wechat: wx });
+    const game = bootGame({ files: withManifest(manifest), hosts: { wechat: wx } });
     await game.runUntil(
       () => wx.subpackages.length > 0 && wx.downloads.length > 0,
       1000,

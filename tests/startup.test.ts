@@ -1,9 +1,7 @@
-import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
 import { startGame } from "../src/CommonEntry";
 import { Engine } from "../src/engine/Engine";
 import { TestGame } from "../src/engine/testing/TestGame";
-import { NodeFileSource } from "../src/engine/testing/NodeFileSource";
 import { MemoryFileSource } from "../src/engine/loader/FileSource";
 import { adapterFor } from "../src/HostEntry";
 import { Main } from "../src/Main";
@@ -13,11 +11,10 @@ import { FakeByteDanceHost } from "../src/platform/hosts/testing/FakeByteDanceHo
 import { LaodongManager } from "../src/platform/LaodongManager";
 import { GameUI } from "../src/script/GameUI";
 import { scriptTable } from "../src/ScriptTable";
-
-const assets = new NodeFileSource(join(import.meta.dirname, "../assets"));
+import { gameFiles } from "./support/GameSession";
 
 function boot(options: ConstructorParameters<typeof TestGame>[0] = {}): TestGame {
-  return new TestGame({ files: assets, boot: startGame, ...options });
+  return new TestGame({ files: gameFiles, boot: startGame, ...options });
 }
 
 describe("start-up", () => {

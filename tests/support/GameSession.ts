@@ -1,0 +1,62 @@
+import { join } from "node:path";
+import { startGame } from "../../src/CommonEntry";
+import type { RandomSource } from "../../src/engine/core/RandomSource";
+import type { ScreenSize } from "../../src/engine/display/Stage";
+import type { FileSource } from "../../src/engine/loader/FileSource";
+import { NodeFileSource } from "../../src/engine/testing/NodeFileSource";
+import { TestGame } from "../../src/engine/testing/TestGame";
+import { Hosts, type HostSet } from "../../src/platform/hosts/Hosts";
+import { FakeAppShell } from "../../src/platform/hosts/testing/FakeAppShell";
+import { sceneManager } from "../../src/world/sceneManager";
+
+/** The game's own files, as the build leaves them. */
+export const gameFiles: FileSource = new NodeFileSource(join(import.meta.dirname, "../../assets"));
+
+export interface SessionOptions {
+  /** Saved keys the player comes back with; a returning player (consent given) by default. */
+  storage?: Record<string, string>;
+  random?: RandomSource;
+  now?: number;
+  screen?: ScreenSize;
+  files?: FileSource;
+  /** The hosts of the run; the app shell (a fake the test can drive) by default. */
+  hosts?: HostSet;
+}
+
+const RETURNING_PLAYER = { isfirstload: "true" };
+
+/** Boots the real start-up headless with the given hosts installed, as the page does. */
+export function bootGame(options: SessionOptions = {}): TestGame {
+  return new TestGame({
+    files: options.files ?? gameFiles,
+    storage: options.storage ?? RETURNING_PLAYER,
+    random: options.random,
+    now: options.now,
+    screen: options.screen,
+    boot: (engineOptions) => {
+      const engine = startGame(engineOptions);
+      Hosts.install(options.hosts ?? { appShell: new FakeAppShell() });
+      return engine;
+    },
+  });
+}
+
+/**
+ * Plays the first minute on the app shell: waits for the login box, taps QQ
+ * login, lets the shell answer, and waits until the game scene is open over
+ * the assembled shop. Later tests start from here.
+ */
+export async function playIntoGame(options: Omit<SessionOptions, "hosts"> = {}) {
+  const shell = new FakeAppShell();
+  const game = bootGame({ ...options, hosts: { appShell: shell } });
+  await game.runUntil(() => game.isShown("loadScene/loadPanel/Login"), 5000, "the login box");
+  await game.tap("loadScene/loadPanel/Login/QQLogin");
+  shell.completeLogin();
+  await game.runUntil(
+    () => !game.engine.scenes.isOpen("test/loadScene.scene"),
+    1000,
+    "the loading scene's close",
+  );
+  await game.runUntil(() => sceneManager.Instance().isallload, 5000, "the world's assembly");
+  return { game, shell };
+}
