@@ -58,10 +58,32 @@ describe("the test scene in chromium", () => {
       isMobile: true,
     });
     try {
+      expect(await touch.page.evaluate(() => window.pawnshop!.runtime.soundUnlocked)).toBe(false);
       await touch.tapNode(TAP_BUTTON);
       await expect.poll(() => touch.read(STATUS, "text")).toBe("点击了 1 次");
+      await expect.poll(() => touch.page.evaluate(() => window.pawnshop!.runtime.soundUnlocked)).toBe(true);
     } finally {
       await touch.close();
+    }
+  });
+
+  it("maps a click into the phone-shaped column of a desktop window", async () => {
+    const desktop = await GamePage.open(browser, `${inject("baseUrl")}?scene=test`, {
+      viewport: { width: 1280, height: 800 },
+      deviceScaleFactor: 1,
+    });
+    try {
+      const column = await desktop.page.locator("#game").boundingBox();
+      expect(column).toMatchObject({ x: 415, y: 0, width: 450, height: 800 });
+      await desktop.clickNode(TAP_BUTTON);
+      await expect.poll(() => desktop.read(STATUS, "text")).toBe("点击了 1 次");
+      // Just below the button, on the panel: no tap.
+      const { x, y } = await desktop.centreOf(TAP_BUTTON);
+      await desktop.click(x, y + 70);
+      await desktop.settle();
+      expect(await desktop.read(STATUS, "text")).toBe("点击了 1 次");
+    } finally {
+      await desktop.close();
     }
   });
 

@@ -22,7 +22,10 @@ export function toStagePoint(
 export interface PointerDelivery {
   /** Runs one input action on the running engine's pointer input. */
   deliver(action: (input: PointerInput) => void): void;
-  /** The first and every later gesture: audio may start from here. */
+  /**
+   * Each press and each release: audio may start from here. Browsers let a finger start sound
+   * only as it lifts (a mouse already as it presses), so both are reported.
+   */
   gesture(): void;
   /** A finished tap (down and up) at a stage point. */
   tapped(point: Point): void;
@@ -35,7 +38,7 @@ const MOUSE_TOUCH_ID = 0;
  * Mouse, touch and pen on the page, as the engine's pointer input at stage
  * coordinates. Each pointer takes the lowest free touch id while it is
  * down, so the mouse and a single finger are touch 0; a mouse that only
- * hovers moves as touch 0 too.
+ * hovers moves as touch 0 too, while no finger holds it.
  */
 export class DomPointerInput {
   private readonly touchIds = new Map<number, number>();
@@ -79,7 +82,7 @@ export class DomPointerInput {
   }
 
   private onMove(e: PointerEvent): void {
-    const touchId = e.pointerType === "mouse" ? MOUSE_TOUCH_ID : this.touchIds.get(e.pointerId);
+    const touchId = this.touchIds.get(e.pointerId) ?? (this.isHoveringMouse(e) ? MOUSE_TOUCH_ID : undefined);
     if (touchId === undefined) return;
     const { x, y } = this.point(e);
     this.delivery.deliver((input) => input.move(x, y, touchId));
@@ -89,6 +92,7 @@ export class DomPointerInput {
     const touchId = this.touchIds.get(e.pointerId);
     if (touchId === undefined) return;
     this.touchIds.delete(e.pointerId);
+    this.delivery.gesture();
     const point = this.point(e);
     this.delivery.deliver((input) => input.up(point.x, point.y, touchId));
     this.delivery.tapped(point);
@@ -103,8 +107,12 @@ export class DomPointerInput {
 
   /** The mouse left the page without a button held. */
   private onLeave(e: PointerEvent): void {
-    if (e.pointerType === "mouse" && !this.touchIds.has(e.pointerId))
-      this.delivery.deliver((input) => input.cancel(MOUSE_TOUCH_ID));
+    if (this.isHoveringMouse(e)) this.delivery.deliver((input) => input.cancel(MOUSE_TOUCH_ID));
+  }
+
+  /** A mouse with no button held; touch 0 is its own only while no other pointer is down. */
+  private isHoveringMouse(e: PointerEvent): boolean {
+    return e.pointerType === "mouse" && this.touchIds.size === 0;
   }
 
   private claim(e: PointerEvent): number {

@@ -116,6 +116,11 @@ export class WebRuntime {
     return { x: rect.left + point.x * scale, y: rect.top + point.y * scale };
   }
 
+  /** Whether a gesture has let sound start yet. */
+  get soundUnlocked(): boolean {
+    return this.audio.unlocked;
+  }
+
   /** What the renderers hold for the game's nodes, for leak checks. */
   get live(): Record<string, number> {
     return { views: this.layer2d.views, pictures: this.layer2d.pictures.size, ...this.layer3d.live };

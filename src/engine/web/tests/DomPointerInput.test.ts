@@ -89,11 +89,23 @@ describe("DomPointerInput", () => {
     expect(calls).toEqual(["move 0,0 #0", "cancel #0"]);
   });
 
-  it("reports each finished tap and each gesture", () => {
+  it("keeps a mouse off a finger's touch: pressed, it moves its own id; hovering, it moves none", () => {
+    const { element, calls } = setUp();
+    element.fire("pointerdown", 11, 10, 20);
+    element.fire("pointerdown", 1, 20, 20, "mouse");
+    element.fire("pointermove", 1, 30, 20, "mouse");
+    element.fire("pointerup", 1, 30, 20, "mouse");
+    element.fire("pointermove", 1, 40, 20, "mouse");
+    element.fire("pointerleave", 1, 40, 20, "mouse");
+    expect(calls).toEqual(["down 0,0 #0", "down 20,0 #1", "move 40,0 #1", "up 40,0 #1"]);
+  });
+
+  it("reports each finished tap, and both the press and the lift as gestures (a finger may start sound only as it lifts)", () => {
     const { element, taps, gestures } = setUp();
-    element.fire("pointerdown", 1, 60, 70, "mouse");
-    element.fire("pointerup", 1, 60, 70, "mouse");
-    expect(taps).toEqual(["100,100"]);
+    element.fire("pointerdown", 1, 60, 70);
     expect(gestures()).toBe(1);
+    element.fire("pointerup", 1, 60, 70);
+    expect(taps).toEqual(["100,100"]);
+    expect(gestures()).toBe(2);
   });
 });
