@@ -5,12 +5,11 @@ import { Sprite3D } from "../../engine/d3/Sprite3D";
 import { Vector3 } from "../../engine/d3/Vector3";
 import type { TestGame } from "../../engine/testing/TestGame";
 import type { sceneManager } from "../../world/sceneManager";
-import { assemble, openWorld, useGeneratedWorld } from "../../world/tests/WorldFixture";
+import { assemble, openWorld } from "../../world/tests/WorldFixture";
 import { aniCtr } from "../aniCtr";
 import { gameManager } from "../gameManager";
 import { wushiAniCtr } from "../wushiAniCtr";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 let game: TestGame;

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import type { Sprite3D } from "../../engine/d3/Sprite3D";
-import { type ArrivalOrder, assemble, openWorld, useGeneratedWorld } from "../../world/tests/WorldFixture";
+import { type ArrivalOrder, assemble, openWorld } from "../../world/tests/WorldFixture";
 import { gameManager } from "../gameManager";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 interface Trip {

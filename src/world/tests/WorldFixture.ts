@@ -1,23 +1,14 @@
 import { resolve } from "node:path";
-import { beforeAll } from "vitest";
 import type { RandomSource } from "../../engine/core/RandomSource";
 import type { FileData, FileKind, FileSource } from "../../engine/loader/FileSource";
 import { NodeFileSource } from "../../engine/testing/NodeFileSource";
 import { TestGame } from "../../engine/testing/TestGame";
 import { loadPanelCtr } from "../../script/Load/loadPanelCtr";
 import { dataManager } from "../../state/dataManager";
-import { generateAssets } from "../../../tools/assets/generateAssets";
 import { DownLoadFileCtr } from "../DownLoadFileCtr";
 import { sceneManager } from "../sceneManager";
 
 export const ASSETS = resolve(import.meta.dirname, "../../../assets");
-
-/** The generated 3D world must be in the game's files before a test reads it. */
-export function useGeneratedWorld(): void {
-  beforeAll(() => {
-    generateAssets(ASSETS);
-  });
-}
 
 /** The game's files with some of them unreadable, as a broken archive leaves them. */
 export class FilesWithGaps implements FileSource {

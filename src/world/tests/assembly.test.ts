@@ -11,9 +11,8 @@ import { boxAniCtr } from "../boxAniCtr";
 import { DownLoadFileCtr } from "../DownLoadFileCtr";
 import { sceneManager } from "../sceneManager";
 import { WORLD_ARCHIVES } from "../WorldArchives";
-import { type ArrivalOrder, assemble, openWorld, useGeneratedWorld } from "./WorldFixture";
+import { type ArrivalOrder, assemble, openWorld } from "./WorldFixture";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 const categorySizes = (world: sceneManager) => world.getDaojus().children.map((c) => c.numChildren);

@@ -11,9 +11,8 @@ import { data } from "../../state/data";
 import type { sceneManager } from "../sceneManager";
 import { BOX_SCALE, CUP_REST } from "../ShopLayout";
 import { WarehousePanelLink } from "../WarehousePanelLink";
-import { assemble, openWorld, useGeneratedWorld } from "./WorldFixture";
+import { assemble, openWorld } from "./WorldFixture";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 let game: TestGame;

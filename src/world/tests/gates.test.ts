@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { dataManager } from "../../state/dataManager";
 import { DownLoadFileCtr } from "../DownLoadFileCtr";
 import type { sceneManager } from "../sceneManager";
-import { assemble, openWorld, useGeneratedWorld, type WorldSetup } from "./WorldFixture";
+import { assemble, openWorld, type WorldSetup } from "./WorldFixture";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 const REQUESTS = ["shop2Down", "shop3Down", "shop5Down"] as const;

@@ -6,9 +6,8 @@ import { Vector3 } from "../../engine/d3/Vector3";
 import type { TestGame } from "../../engine/testing/TestGame";
 import { aniCtr } from "../../game/aniCtr";
 import type { sceneManager } from "../sceneManager";
-import { assemble, openWorld, useGeneratedWorld } from "./WorldFixture";
+import { assemble, openWorld } from "./WorldFixture";
 
-useGeneratedWorld();
 afterEach(() => vi.restoreAllMocks());
 
 let world: sceneManager;
