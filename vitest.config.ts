@@ -8,5 +8,6 @@ export default defineConfig({
     env: { TZ: "Asia/Shanghai" },
     pool: "threads",
     globalSetup: ["tests/setup/globalSetup.ts"],
+    setupFiles: ["tests/setup/startUp.ts"],
   },
 });

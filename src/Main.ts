@@ -2,6 +2,7 @@ import { Engine } from "./engine/Engine";
 import { DebugPanel } from "./engine/ui/DebugPanel";
 import { GameConfig } from "./GameConfig";
 import { Hosts } from "./platform/hosts/Hosts";
+import { Live } from "./Live";
 import { LaodongManager } from "./platform/LaodongManager";
 
 /**
@@ -9,9 +10,6 @@ import { LaodongManager } from "./platform/LaodongManager";
  * table, then the atlas map, the ByteDance foreground hook, then the start scene.
  */
 export class Main {
-  /** What refreshes the labour-star counts after the foreground hook's task list arrives. */
-  static readonly starViews: (() => void)[] = [];
-
   constructor() {
     const engine = Engine.current;
     if (GameConfig.debug || GameConfig.stat || engine.query.debug === "true") DebugPanel.show();
@@ -37,14 +35,11 @@ export class Main {
     const openId = LaodongManager.instance.open_id;
     if (openId === "") return;
     LaodongManager.instance.getGametasklist(openId, () => {
-      for (const refresh of Main.starViews) refresh();
+      Live.get("startPanelCtr").updateXingNum();
+      Live.get("laodongUICtrl").updateShow();
     });
   }
 }
-
-Engine.onReset(() => {
-  Main.starViews.length = 0;
-});
 
 function isStringMap(value: unknown): value is Record<string, string> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

@@ -4,10 +4,9 @@ import { Engine } from "../src/engine/Engine";
 import { TestGame } from "../src/engine/testing/TestGame";
 import { MemoryFileSource } from "../src/engine/loader/FileSource";
 import { adapterFor } from "../src/HostEntry";
-import { Main } from "../src/Main";
 import { FakeWeChatHost } from "../src/platform/hosts/testing/FakeWeChatHost";
-import { Hosts } from "../src/platform/hosts/Hosts";
 import { FakeByteDanceHost } from "../src/platform/hosts/testing/FakeByteDanceHost";
+import { Live } from "../src/Live";
 import { LaodongManager } from "../src/platform/LaodongManager";
 import { GameUI } from "../src/script/GameUI";
 import { scriptTable } from "../src/ScriptTable";
@@ -90,11 +89,7 @@ describe("the ByteDance foreground hook", () => {
   function bootWithByteDance(): { game: TestGame; host: FakeByteDanceHost } {
     const host = new FakeByteDanceHost();
     const game = boot({
-      boot: (options) => {
-        const engine = startGame(options);
-        Hosts.install({ bytedance: host });
-        return engine;
-      },
+      boot: (options) => startGame({ ...options, hosts: { bytedance: host } }),
     });
     return { game, host };
   }
@@ -112,16 +107,17 @@ describe("the ByteDance foreground hook", () => {
     await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"));
     LaodongManager.instance.open_id = "abc";
     const order: string[] = [];
-    Main.starViews.push(
-      () => order.push("home"),
-      () => order.push("labour"),
-    );
     vi.spyOn(LaodongManager.instance, "getGametasklist").mockImplementation((openId, done) => {
       order.push(`tasks:${openId}`);
+      expect(Live.absentCalls).toEqual([]);
       done();
     });
     host.show({});
-    expect(order).toEqual(["tasks:abc", "home", "labour"]);
+    expect(order).toEqual(["tasks:abc"]);
+    expect(Live.absentCalls.map((call) => `${call.key}.${call.member}`)).toEqual([
+      "startPanelCtr.updateXingNum",
+      "laodongUICtrl.updateShow",
+    ]);
   });
 });
 

@@ -5,8 +5,8 @@ import { Animator } from "../engine/d3/Animator";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Vector3 } from "../engine/d3/Vector3";
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { StoredValues } from "../state/StoredValues";
-import { sceneManager } from "../world/sceneManager";
 import type { aniCtr } from "./aniCtr";
 import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
 
@@ -29,15 +29,8 @@ const NOT_WALKING = 2;
  * to a node.
  */
 export class gameManager extends Script {
-  private static instance: gameManager | null = null;
-
   static Instance(): gameManager {
-    gameManager.instance ??= new gameManager();
-    return gameManager.instance;
-  }
-
-  static forget(): void {
-    gameManager.instance = null;
+    return Live.single("gameManager", gameManager);
   }
 
   /** The category label of each item category. */
@@ -77,7 +70,7 @@ export class gameManager extends Script {
   }
 
   setPos(): void {
-    const world = sceneManager.Instance();
+    const world = Live.get("sceneManager");
     this.startPos = world.getStartPos();
     this.doorPos = world.getDoorPos();
     this.deskPos = world.getDeskPos();
@@ -91,7 +84,7 @@ export class gameManager extends Script {
 
   /** One trip of a car or a walker along the street; its end starts the next. */
   otherRandom(obj: Sprite3D, starRot = 0): void {
-    const world = sceneManager.Instance();
+    const world = Live.get("sceneManager");
     const car = isCar(obj);
     const model = car ? -1 : walkerModel(world.originalPeoples.length);
     const walker = model < 0 ? null : world.createPeople(model, new Vector3(0, 0, 0), obj);
@@ -165,8 +158,6 @@ export class gameManager extends Script {
     ClipSwitch.request(model, model.getComponent(Animator), "zhuazou");
   }
 }
-
-Engine.onReset(() => gameManager.forget());
 
 function isCar(node: Node): boolean {
   return node.name === "car";

@@ -1,4 +1,4 @@
-import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 
 /**
  * The lucky-coin task client: the player's open id on the service, whether the
@@ -6,19 +6,12 @@ import { Engine } from "../engine/Engine";
  * has logged in, the open id is empty and nothing is requested.
  */
 export class LaodongManager {
-  private static current: LaodongManager | null = null;
-
   open_id = "";
   enable_start = false;
   allstar = 0;
 
   static get instance(): LaodongManager {
-    LaodongManager.current ??= new LaodongManager();
-    return LaodongManager.current;
-  }
-
-  static forget(): void {
-    LaodongManager.current = null;
+    return Live.single("LaodongManager", LaodongManager);
   }
 
   /**
@@ -28,5 +21,3 @@ export class LaodongManager {
    */
   getGametasklist(_openId: string, _callback: () => void): void {}
 }
-
-Engine.onReset(() => LaodongManager.forget());

@@ -2,7 +2,7 @@ import { AppShellStandIn } from "./hosts/browser/AppShellStandIn";
 import { ByteDanceStandIn } from "./hosts/browser/ByteDanceStandIn";
 import { consoleLog, type HostLog } from "./hosts/browser/HostLog";
 import { type Downloader, WeChatStandIn } from "./hosts/browser/WeChatStandIn";
-import { Hosts, type HostSet } from "./hosts/Hosts";
+import type { HostSet } from "./hosts/Hosts";
 import type { PersistedFiles } from "./hosts/MemoryFileSystem";
 
 export type HostKind = "app" | "wechat" | "bytedance" | "baidu";
@@ -66,12 +66,9 @@ const standIns: Record<HostKind, (deps: HostDeps) => InstalledHosts> = {
 };
 
 /**
- * Installs the stand-in host of the page's choice (`?host=`): the Android app
- * shell, or one of the mini-game hosts. Creating the engine forgets the
- * hosts, so call this after `Engine.create`.
+ * The stand-in host of the page's choice (`?host=`): the Android app shell,
+ * or one of the mini-game hosts. The page hands them to `startGame`.
  */
-export function installHosts(kind: HostKind, deps: HostDeps = {}): InstalledHosts {
-  const installed = standIns[kind](deps);
-  Hosts.install(installed.hosts);
-  return installed;
+export function standInHosts(kind: HostKind, deps: HostDeps = {}): InstalledHosts {
+  return standIns[kind](deps);
 }

@@ -5,6 +5,7 @@ import type {
   ShellCallbackMethod,
   ShellPlainMethod,
 } from "./hosts/AppShellHost";
+import { Live } from "../Live";
 import { CallbackSlot } from "./CallbackSlot";
 import { Hosts } from "./hosts/Hosts";
 import { platform } from "./platform";
@@ -36,18 +37,8 @@ export function LoginSuccessCallBack(): void {
  * engine's sound manager; the callers test the sound switch.
  */
 export class nativebridge {
-  private static _instance: nativebridge | null = null;
-
   static get instance(): nativebridge {
-    if (!nativebridge._instance) nativebridge._instance = new nativebridge();
-    return nativebridge._instance;
-  }
-
-  /** Forgets the instance and both pending callbacks. */
-  static forget(): void {
-    nativebridge._instance = null;
-    onRewardedVideoCompletedCall.empty();
-    onLoginSuccessCall.empty();
+    return Live.single("nativebridge", nativebridge);
   }
 
   readonly currPlatform = platform.ANDROID;
@@ -173,4 +164,7 @@ export class nativebridge {
   }
 }
 
-Engine.onReset(() => nativebridge.forget());
+Engine.onReset(() => {
+  onRewardedVideoCompletedCall.empty();
+  onLoginSuccessCall.empty();
+});

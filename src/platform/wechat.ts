@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { Hosts } from "./hosts/Hosts";
 import type { AudioPlayer, CustomAd, CustomAdStyle, WeChatHost } from "./hosts/WeChatHost";
 import { platformSettings } from "./platformSettings";
@@ -23,15 +24,8 @@ const SUBPACKAGE_ROOTS: Readonly<Record<string, string>> = {
  * where the host or the function it needs is absent.
  */
 export class wechat {
-  private static _instance: wechat | null = null;
-
   static get instance(): wechat {
-    if (!wechat._instance) wechat._instance = new wechat();
-    return wechat._instance;
-  }
-
-  static forget(): void {
-    wechat._instance = null;
+    return Live.single("wechat", wechat);
   }
 
   /** Run in order of addition each time the host sends the game to the background. */
@@ -178,5 +172,3 @@ export class wechat {
     Promise.resolve(ad.show()).catch((error: unknown) => console.log(`custom ad ${unitId} not shown`, error));
   }
 }
-
-Engine.onReset(() => wechat.forget());

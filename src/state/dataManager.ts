@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { Script } from "../engine/core/Script";
 import { Hosts } from "../platform/hosts/Hosts";
 import { nativebridge } from "../platform/nativebridge";
@@ -80,8 +81,6 @@ const WEDDING = {
  * owners when they change.
  */
 export class dataManager extends Script {
-  private static instance: dataManager | null = null;
-
   /** Game day number. */
   day = 1;
   /** Customer counter of the day. */
@@ -132,12 +131,7 @@ export class dataManager extends Script {
   world: WorldView | null = null;
 
   static Instance(): dataManager {
-    dataManager.instance ??= new dataManager();
-    return dataManager.instance;
-  }
-
-  static forget(): void {
-    dataManager.instance = null;
+    return Live.single("dataManager", dataManager);
   }
 
   private get stored(): StoredValues {
@@ -462,8 +456,6 @@ export class dataManager extends Script {
     return this.liveSlots().filter(({ slot }) => slot.ishave === 1);
   }
 }
-
-Engine.onReset(() => dataManager.forget());
 
 function zeros(length: number): number[] {
   return new Array<number>(length).fill(0);

@@ -30,7 +30,7 @@ function boot(seed: Record<string, string> = {}): dataManager {
 
 /** Reads the same storage again as the next run would. */
 function reload(): dataManager {
-  dataManager.forget();
+  Engine.create({ storage: store, random: new ScriptedRandom() });
   const dm = dataManager.Instance();
   dm.getDatas();
   return dm;

@@ -7,7 +7,7 @@ import type { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import { httpDownload } from "../engine/web/httpDownload";
 import { WebRuntime } from "../engine/web/WebRuntime";
-import { type HostKind, type InstalledHosts, installHosts } from "../platform/installHosts";
+import { type HostKind, type InstalledHosts, standInHosts } from "../platform/installHosts";
 import { buildBenchRoom, buildBenchUi } from "./buildBenchScene";
 import { buildTestScene } from "./buildTestScene";
 import { buildTestWorld } from "./buildTestWorld";
@@ -65,17 +65,16 @@ async function start(): Promise<void> {
   const runtime = await WebRuntime.start(document.getElementById("game") as HTMLElement);
   const kind = hostKind(params.get("host"));
   const files = kind === "wechat" ? await keptFiles() : null;
-  const ownScene = OWN_SCENES[params.get("scene") ?? ""];
-  if (ownScene) openOwnScene(runtime, ownScene);
-  else startGame(runtime.engineOptions());
-  // The engine's creation forgets the hosts; the game's first host call comes after a load, a frame later.
-  const hosts = installHosts(kind, {
+  const hosts = standInHosts(kind, {
     files,
     download: httpDownload,
     appName: params.get("app") ?? undefined,
     oldHost: params.get("oldHost") === "true",
     pixelRatio: window.devicePixelRatio,
   });
+  const ownScene = OWN_SCENES[params.get("scene") ?? ""];
+  if (ownScene) openOwnScene(runtime, ownScene);
+  else startGame({ ...runtime.engineOptions(), hosts: hosts.hosts });
   console.info(`host: ${kind}, adapter: ${adapterFor(hosts.hosts) ?? "none"}`);
   followVisibility(hosts);
   window.pawnshop = { runtime, Engine, hosts };

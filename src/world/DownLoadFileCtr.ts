@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { Hosts } from "../platform/hosts/Hosts";
 import { WeChatFileSource } from "../platform/hosts/WeChatFileSource";
 import type { FileSystemManager, WeChatHost } from "../platform/hosts/WeChatHost";
@@ -34,15 +35,8 @@ function bytesOf(data: string | ArrayBuffer): Uint8Array {
  * builder in the world through the loading screen.
  */
 export class DownLoadFileCtr implements ArchiveInstaller {
-  private static _instance: DownLoadFileCtr | null = null;
-
   static get instance(): DownLoadFileCtr {
-    DownLoadFileCtr._instance ??= new DownLoadFileCtr();
-    return DownLoadFileCtr._instance;
-  }
-
-  static forget(): void {
-    DownLoadFileCtr._instance = null;
+    return Live.single("DownLoadFileCtr", DownLoadFileCtr);
   }
 
   /** The host toast of a resource that could not be fetched. */
@@ -219,5 +213,3 @@ export class DownLoadFileCtr implements ArchiveInstaller {
     if (fs && this.mountedOn) Engine.loader.mount(this.mountedOn, new WeChatFileSource(fs));
   }
 }
-
-Engine.onReset(() => DownLoadFileCtr.forget());

@@ -1,7 +1,7 @@
 import type { Node } from "../engine/core/Node";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import type { WorldView } from "../state/WorldView";
-import { WarehousePanelLink } from "./WarehousePanelLink";
+import { Live } from "../Live";
 
 /** What the world's pieces are to the state queries: the item tree, the desks and the desk template. */
 export interface WorldPieces {
@@ -30,7 +30,7 @@ export class WorldViewAdapter implements WorldView {
   }
 
   setDeskScrollPositions(positions: number[]): void {
-    const panel = WarehousePanelLink.panel;
+    const panel = Live.find("wareHosePanelCtr");
     if (panel) panel.h_zhuozis = positions;
   }
 }

@@ -1,7 +1,7 @@
 import { Script } from "../engine/core/Script";
 import { Tween } from "../engine/core/Tween";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
-import { WarehousePanelLink } from "./WarehousePanelLink";
+import { Live } from "../Live";
 
 const CLOSED_SCALE = 0.001;
 const CLOSE_MS = 500;
@@ -17,7 +17,7 @@ export class boxAniCtr extends Script {
       null,
       () => {
         box.active = false;
-        WarehousePanelLink.panel?.openBoxCallBack();
+        Live.get("wareHosePanelCtr").openBoxCallBack();
       },
     );
   }

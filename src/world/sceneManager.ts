@@ -7,8 +7,8 @@ import type { Vector3, Vector3Like } from "../engine/d3/Vector3";
 import type { Point } from "../engine/display/Matrix2D";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { aniCtr } from "../game/aniCtr";
-import { gameManager } from "../game/gameManager";
 import { loadPanelCtr } from "../script/Load/loadPanelCtr";
 import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
@@ -52,15 +52,8 @@ function take<T extends Node = Sprite3D>(parent: Node, path: string): T {
  * One object for the run; it is never attached to a node.
  */
 export class sceneManager extends Script {
-  private static instance: sceneManager | null = null;
-
   static Instance(): sceneManager {
-    sceneManager.instance ??= new sceneManager();
-    return sceneManager.instance;
-  }
-
-  static forget(): void {
-    sceneManager.instance = null;
+    return Live.single("sceneManager", sceneManager);
   }
 
   // --- flags: false at first, never reset in a run ----------------------------
@@ -288,7 +281,7 @@ export class sceneManager extends Script {
     this.placeLocation(this.shops, 0, this.shops1);
     this.setPools(this.peoples);
     this.isallload = true;
-    gameManager.Instance().gameInit();
+    Live.get("gameManager").gameInit();
     this.attachHeld();
     this.isloadPerson();
   }
@@ -540,5 +533,3 @@ export class sceneManager extends Script {
     this.spotlight.clearDraw();
   }
 }
-
-Engine.onReset(() => sceneManager.forget());

@@ -5,7 +5,7 @@ import type { ScreenSize } from "../../src/engine/display/Stage";
 import type { FileSource } from "../../src/engine/loader/FileSource";
 import { NodeFileSource } from "../../src/engine/testing/NodeFileSource";
 import { TestGame } from "../../src/engine/testing/TestGame";
-import { Hosts, type HostSet } from "../../src/platform/hosts/Hosts";
+import type { HostSet } from "../../src/platform/hosts/Hosts";
 import { FakeAppShell } from "../../src/platform/hosts/testing/FakeAppShell";
 import { sceneManager } from "../../src/world/sceneManager";
 
@@ -33,11 +33,8 @@ export function bootGame(options: SessionOptions = {}): TestGame {
     random: options.random,
     now: options.now,
     screen: options.screen,
-    boot: (engineOptions) => {
-      const engine = startGame(engineOptions);
-      Hosts.install(options.hosts ?? { appShell: new FakeAppShell() });
-      return engine;
-    },
+    boot: (engineOptions) =>
+      startGame({ ...engineOptions, hosts: options.hosts ?? { appShell: new FakeAppShell() } }),
   });
 }
 

@@ -15,5 +15,12 @@ const nodeTypes = {
   ParticleSystem3D: () => ParticleSystem3D,
 };
 
-for (const [type, cls] of Object.entries(nodeTypes)) NodeFactory.registerNode(type, cls);
-NodeFactory.registerComponent("Animator", () => Animator);
+/**
+ * Lets scene and prefab files name the 3D node types and the animator. The
+ * entry points call it (the game's, the test scenes', the test driver's);
+ * a second call changes nothing.
+ */
+export function register3D(): void {
+  for (const [type, cls] of Object.entries(nodeTypes)) NodeFactory.registerNode(type, cls);
+  NodeFactory.registerComponent("Animator", () => Animator);
+}

@@ -2,7 +2,7 @@ import type { Body, Fixture, Shape } from "planck";
 import { Script } from "../core/Script";
 import { Sprite } from "../display/Sprite";
 import type { PhysicsWorld2D } from "./PhysicsWorld2D";
-import { RigidBody2D } from "./RigidBody2D";
+import type { RigidBody2D } from "./RigidBody2D";
 
 let serials = 0;
 
@@ -14,6 +14,13 @@ let serials = 0;
  * touch begin again; friction, restitution and density change in place.
  */
 export abstract class Collider2D extends Script {
+  /**
+   * The body class, given by its own module: colliders need bodies only
+   * where that module is loaded, and importing it here would be a cycle.
+   * @internal
+   */
+  static _bodyClass: (abstract new () => RigidBody2D) | null = null;
+
   friction = 0.2;
   restitution = 0;
   density = 1;
@@ -33,7 +40,7 @@ export abstract class Collider2D extends Script {
   }
 
   get rigidBody(): RigidBody2D | null {
-    return this.owner.getComponent(RigidBody2D);
+    return Collider2D._bodyClass ? this.owner.getComponent(Collider2D._bodyClass) : null;
   }
 
   override onEnable(): void {

@@ -167,3 +167,5 @@ export class RigidBody2D extends Script {
     if (body.isSleepingAllowed() !== this.allowSleep) body.setSleepingAllowed(this.allowSleep);
   }
 }
+
+Collider2D._bodyClass = RigidBody2D;

@@ -14,4 +14,7 @@ const components = {
   ChainCollider2D: () => ChainCollider2D,
 };
 
-for (const [key, cls] of Object.entries(components)) NodeFactory.registerComponent(key, cls);
+/** Lets scene files attach the 2D physics components; called by the entry points, like `register3D`. */
+export function registerPhysics2D(): void {
+  for (const [key, cls] of Object.entries(components)) NodeFactory.registerComponent(key, cls);
+}

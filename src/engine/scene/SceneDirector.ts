@@ -5,8 +5,6 @@ import type { Loader } from "../loader/Loader";
 import type { NodeDescription } from "./NodeDescription";
 import { NodeFactory } from "./NodeFactory";
 import "./registerBuiltIns";
-import "../d3/register3D";
-import "../physics/registerPhysics2D";
 import { Scene2D } from "./Scene2D";
 
 /** A ".scene" path reads the exported ".json" of the same name. */

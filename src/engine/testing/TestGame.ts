@@ -6,6 +6,7 @@ import { ManualWallClock } from "../core/WallClock";
 import type { Point } from "../display/Matrix2D";
 import { Sprite } from "../display/Sprite";
 import type { ScreenSize } from "../display/Stage";
+import { registerEngineModules } from "../EngineModules";
 import { Engine, type EngineOptions } from "../Engine";
 import type { FileSource } from "../loader/FileSource";
 import type { Scene2D } from "../scene/Scene2D";
@@ -53,6 +54,7 @@ export class TestGame {
       query: options.query,
       onError: (error) => this.errors.push(error),
     };
+    registerEngineModules();
     this.engine = options.boot ? options.boot(engineOptions) : Engine.create(engineOptions);
   }
 

@@ -8,7 +8,7 @@ import type { HostError } from "../hosts/HostCallbacks";
 import { Hosts } from "../hosts/Hosts";
 import { WeChatFileSource } from "../hosts/WeChatFileSource";
 import type { DownloadResult } from "../hosts/WeChatHost";
-import { installHosts } from "../installHosts";
+import { type HostDeps, type HostKind, standInHosts } from "../installHosts";
 import { wechat } from "../wechat";
 import { platformTestEngine, runFrames, settle } from "./platformTestEngine";
 
@@ -201,13 +201,13 @@ describe("ByteDance stand-in", () => {
   });
 });
 
-describe("installHosts", () => {
+describe("standInHosts", () => {
   it.each([
     ["app", ["appShell"]],
     ["wechat", ["wechat", "loadLib"]],
     ["bytedance", ["bytedance"]],
     ["baidu", ["baidu"]],
-  ] as const)("%s installs only its hosts", (kind, present) => {
+  ] as const)("%s brings only its hosts", (kind, present) => {
     installHosts(kind, { log: quiet });
     const installed = (["appShell", "wechat", "bytedance", "baidu", "loadLib"] as const).filter(
       (k) => Hosts[k] !== null,
@@ -215,9 +215,15 @@ describe("installHosts", () => {
     expect(installed).toEqual(present);
   });
 
-  it("is forgotten when the engine is created again", () => {
+  it("are forgotten when the engine is created again", () => {
     installHosts("app", { log: quiet });
     Engine.create();
     expect(Hosts.appShell).toBeNull();
   });
 });
+
+function installHosts(kind: HostKind, deps: HostDeps) {
+  const standIns = standInHosts(kind, deps);
+  Hosts.install(standIns.hosts);
+  return standIns;
+}

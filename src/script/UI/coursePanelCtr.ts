@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Live } from "../../Live";
 import { Script } from "../../engine/core/Script";
 import type { Point } from "../../engine/display/Matrix2D";
 import type { Sprite } from "../../engine/display/Sprite";
@@ -11,7 +12,9 @@ import { ScreenMotion } from "../../world/ScreenMotion";
  * top of everything each time it is shown.
  */
 export class coursePanelCtr extends Script {
-  static instance: coursePanelCtr | null = null;
+  static get instance(): coursePanelCtr | null {
+    return Live.find("coursePanelCtr");
+  }
 
   coursePanel!: Sprite;
   tip!: Image;
@@ -19,7 +22,7 @@ export class coursePanelCtr extends Script {
 
   constructor() {
     super();
-    coursePanelCtr.instance = this;
+    Live.register("coursePanelCtr", this);
   }
 
   override onAwake(): void {
@@ -48,7 +51,3 @@ export class coursePanelCtr extends Script {
     this.hand.y = position.y + this.hand.height;
   }
 }
-
-Engine.onReset(() => {
-  coursePanelCtr.instance = null;
-});

@@ -10,7 +10,7 @@ import { FakeWeChatHost } from "../../platform/hosts/testing/FakeWeChatHost";
 import { data } from "../../state/data";
 import type { sceneManager } from "../sceneManager";
 import { BOX_SCALE, CUP_REST } from "../ShopLayout";
-import { WarehousePanelLink } from "../WarehousePanelLink";
+import { Live } from "../../Live";
 import { assemble, openWorld } from "./WorldFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,7 +60,7 @@ describe("the scan sweep", () => {
 describe("the treasure box", () => {
   it("opens with box effect n alone, and its clip's end shrinks it away and hands over to the warehouse once", async () => {
     const openBoxCallBack = vi.fn();
-    WarehousePanelLink.panel = { h_zhuozis: [], openBoxCallBack };
+    Live.register("wareHosePanelCtr", { h_zhuozis: [], openBoxCallBack });
     const effects = world.boxeffects.children as ParticleSystem3D[];
     world.playBoxEffect(2);
 
