@@ -5,6 +5,8 @@ import type { wechat } from "./platform/wechat";
 import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -27,4 +29,6 @@ export interface LiveMap extends PendingScreens {
   GameUI: GameUI;
   loadPanelCtr: loadPanelCtr;
   coursePanelCtr: coursePanelCtr;
+  moneyAndDayCtr: moneyAndDayCtr;
+  FlyCoinCtr: FlyCoinCtr;
 }

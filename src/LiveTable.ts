@@ -1,6 +1,7 @@
 import { gameManager } from "./game/gameManager";
 import { Live } from "./Live";
 import { LaodongManager } from "./platform/LaodongManager";
+import { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import { nativebridge } from "./platform/nativebridge";
 import { wechat } from "./platform/wechat";
 import { dataManager } from "./state/dataManager";
@@ -17,5 +18,6 @@ export function provideManagers(): void {
     wechat,
     LaodongManager,
     DownLoadFileCtr,
+    FlyCoinCtr,
   });
 }

@@ -1,5 +1,9 @@
 import { GameUI } from "./script/GameUI";
+import { ButtonAction } from "./script/UI/ButtonAction";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
+import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
 type ScriptClassRef = new () => object;
@@ -10,17 +14,17 @@ type ScriptClassRef = new () => object;
  * naming it opens without that script.
  */
 export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] = [
-  ["script/UI/ButtonAction", null],
+  ["script/UI/ButtonAction", ButtonAction],
   ["script/compose/composePanelCtr", null],
   ["script/compose/composeCourseCtr", null],
   ["script/compose/overComposePanelCtr", null],
   ["script/compose/fuhuoCtr", null],
   ["script/GameUI", GameUI],
   ["script/UI/laodongUICtrl", null],
-  ["script/UI/UIController", null],
+  ["script/UI/UIController", UIController],
   ["script/UI/startPanelCtr", null],
   ["script/UI/jingxiCtr", null],
-  ["script/UI/ImgRotateExtand", null],
+  ["script/UI/ImgRotateExtand", ImgRotateExtand],
   ["script/UI/throwShiftCtr", null],
   ["script/UI/coffeePanelCtr", null],
   ["script/UI/gamePanelCtr", null],
@@ -45,7 +49,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/knowledgePanelCtr", null],
   ["script/UI/caidanPanelCtr", null],
   ["script/UI/guanzhuPanelCtr", null],
-  ["script/UI/moneyAndDayCtr", null],
+  ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
   ["script/UI/gonggaoPanelCtr", null],
   ["script/UI/lookAroundPanelCtr", null],
   ["script/UI/rigisterPanelCtr", null],
