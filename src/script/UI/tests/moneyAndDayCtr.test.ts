@@ -130,7 +130,10 @@ describe("the cash video", () => {
       expect(game.storage.getItem("SIGN_LV_COIN"), row).toBe(tier);
       expect(state.money, row).toBe(cash + paid);
       expect(state.getMoney, row).toBe(7 + paid);
-      expect(shell.callsOf("showTips").map((c) => c.args), row).toEqual([[`获得钱币：${paid}`]]);
+      expect(
+        shell.callsOf("showTips").map((c) => c.args),
+        row,
+      ).toEqual([[`获得钱币：${paid}`]]);
       expect(game.text(`${HUD}/goldUI/goldLabel`), row).toBe(String(cash + paid));
       expect(savedRecord(game.storage).money, row).toBe(cash + paid);
     }
@@ -174,11 +177,14 @@ describe("the display's layout by the screen's shape", () => {
       [sceneY("goldUI") + 340, sceneY("dayLabel") + 360, sceneY("daypro") + 360],
       60,
     ],
-  ])("on a %o screen puts cash, day and bar at %o with the shop camera's field of view %i", async (screen, ys, fov) => {
-    const { game } = await playIntoGame({ screen });
-    await game.frames(2);
-    const y = (path: string) => game.get<Sprite>(`${HUD}/${path}`).y;
-    expect([y("goldUI"), y("dayLabel"), y("daypro")]).toEqual(ys);
-    expect(Live.get("sceneManager").getCarmera().fieldOfView).toBe(fov);
-  });
+  ])(
+    "on a %o screen puts cash, day and bar at %o with the shop camera's field of view %i",
+    async (screen, ys, fov) => {
+      const { game } = await playIntoGame({ screen });
+      await game.frames(2);
+      const y = (path: string) => game.get<Sprite>(`${HUD}/${path}`).y;
+      expect([y("goldUI"), y("dayLabel"), y("daypro")]).toEqual(ys);
+      expect(Live.get("sceneManager").getCarmera().fieldOfView).toBe(fov);
+    },
+  );
 });
