@@ -69,3 +69,24 @@ function parseJson<T>(text: string, readable: (value: unknown) => value is T): T
     return null;
   }
 }
+
+/** What a key of its own holds, and what it reads as when absent or empty. */
+export interface StoredKey {
+  kind: "number";
+  fallback: number;
+}
+
+/** Keys saved under their own names, outside the main record: their kinds and defaults. */
+export const storedKeys = {
+  /** Customers of the trading day started before the one in the shop. */
+  littleDay: { kind: "number", fallback: 0 },
+  /** The day on which the last robber or thief was let in. */
+  lastQiangjieDay: { kind: "number", fallback: 0 },
+  /** Protections left from a hired bodyguard. */
+  baohunums: { kind: "number", fallback: 0 },
+  /** Couples of the wedding day started before the one in the shop. */
+  littleDay_wedding: { kind: "number", fallback: 0 },
+  day_wedding: { kind: "number", fallback: 1 },
+} as const satisfies Record<string, StoredKey>;
+
+export type StoredKeyName = keyof typeof storedKeys;
