@@ -2,6 +2,7 @@ import { startGame } from "../CommonEntry";
 import { IndexedDbByteStore } from "../engine/web/IndexedDbByteStore";
 import { adapterFor } from "../HostEntry";
 import type { PersistedFiles } from "../platform/hosts/MemoryFileSystem";
+import { Hosts, type HostSet } from "../platform/hosts/Hosts";
 import type { Node } from "../engine/core/Node";
 import type { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
@@ -41,8 +42,9 @@ const OWN_SCENES: Record<string, (stage: Stage) => Node[]> = {
   bench: (stage) => [buildBenchRoom(), buildBenchUi(stage)],
 };
 
-function openOwnScene(runtime: WebRuntime, build: (stage: Stage) => Node[]): void {
+function openOwnScene(runtime: WebRuntime, build: (stage: Stage) => Node[], hosts: HostSet): void {
   const engine = Engine.create(runtime.engineOptions());
+  Hosts.install(hosts);
   for (const node of build(engine.stage)) engine.stage.addChild(node);
 }
 
@@ -73,7 +75,7 @@ async function start(): Promise<void> {
     pixelRatio: window.devicePixelRatio,
   });
   const ownScene = OWN_SCENES[params.get("scene") ?? ""];
-  if (ownScene) openOwnScene(runtime, ownScene);
+  if (ownScene) openOwnScene(runtime, ownScene, hosts.hosts);
   else startGame({ ...runtime.engineOptions(), hosts: hosts.hosts });
   console.info(`host: ${kind}, adapter: ${adapterFor(hosts.hosts) ?? "none"}`);
   followVisibility(hosts);
