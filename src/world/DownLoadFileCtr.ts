@@ -134,22 +134,31 @@ export class DownLoadFileCtr implements ArchiveInstaller {
     const downloadFile = host?.downloadFile?.bind(host);
     if (!downloadFile || !fs) throw new Error("the host can't download");
     const record = await this.recordOf(num);
-    const zipPath = await boundedDownload({ downloadFile }, fs, url, downloadBound(record));
+    const zipPath = await boundedDownload(downloadFile, fs, url, downloadBound(record));
     try {
-      const { data } = await hostCall<{ data: string | ArrayBuffer }>("the download can't be read", (c) =>
-        fs.readFile({ filePath: zipPath, ...c }),
-      );
-      const refused = checkArchive(bytesOf(data), record.sha256);
-      if (refused) throw new Error(`the download is refused: ${refused}`);
-      await hostCall("unpacking failed", (c) =>
-        fs.unzip({ zipFilePath: zipPath, targetPath: this.USER_DATA_PATH, ...c }),
-      );
-      this.remount();
-      await hostCall("saving failed", (c) => fs.saveFile({ tempFilePath: zipPath, ...c }));
+      await this.checkDownload(fs, zipPath, record);
+      await this.unpackAndSave(fs, zipPath);
     } catch (error) {
       deleteTempFile(fs, zipPath);
       throw error;
     }
+  }
+
+  private async checkDownload(fs: FileSystemManager, zipPath: string, record: ManifestEntry): Promise<void> {
+    const { data } = await hostCall<{ data: string | ArrayBuffer }>("the download can't be read", (c) =>
+      fs.readFile({ filePath: zipPath, ...c }),
+    );
+    const refused = checkArchive(bytesOf(data), record.sha256);
+    if (refused) throw new Error(`the download is refused: ${refused}`);
+  }
+
+  /** A save that fails still loads what was unpacked, but records no version, so the next start downloads again. */
+  private async unpackAndSave(fs: FileSystemManager, zipPath: string): Promise<void> {
+    await hostCall("unpacking failed", (c) =>
+      fs.unzip({ zipFilePath: zipPath, targetPath: this.USER_DATA_PATH, ...c }),
+    );
+    this.remount();
+    await hostCall("saving failed", (c) => fs.saveFile({ tempFilePath: zipPath, ...c }));
   }
 
   /** The build's record of the archive's version; without one no download is trusted, so none is made. */

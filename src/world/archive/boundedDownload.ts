@@ -1,9 +1,7 @@
 import type { DownloadOptions, DownloadTask, FileSystemManager } from "../../platform/hosts/WeChatHost";
 
-/** What a bounded download needs of the host. */
-export interface DownloadingHost {
-  downloadFile(options: DownloadOptions): DownloadTask | undefined;
-}
+/** The host's download call. */
+export type DownloadFile = (options: DownloadOptions) => DownloadTask | undefined;
 
 /** Frees a temporary file the game will not read; a host without `unlink` frees it when the game ends. */
 export function deleteTempFile(fs: FileSystemManager, filePath: string): void {
@@ -20,7 +18,7 @@ export function deleteTempFile(fs: FileSystemManager, filePath: string): void {
  * deleted at once, so nothing of it stays in memory.
  */
 export function boundedDownload(
-  host: DownloadingHost,
+  downloadFile: DownloadFile,
   fs: FileSystemManager,
   url: string,
   bound: number,
@@ -31,7 +29,7 @@ export function boundedDownload(
       refused = true;
       reject(new Error(reason));
     };
-    const task = host.downloadFile({
+    const task = downloadFile({
       url,
       success: ({ statusCode, tempFilePath }) => {
         if (statusCode === 200 && !refused) return resolve(tempFilePath);
