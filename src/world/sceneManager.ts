@@ -9,11 +9,11 @@ import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { aniCtr } from "../game/aniCtr";
-import { loadPanelCtr } from "../script/Load/loadPanelCtr";
 import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
 import { CustomerPools } from "./CustomerPools";
 import { DownLoadFileCtr } from "./DownLoadFileCtr";
+import type { LoadingProgress } from "./LoadingProgress";
 import { ScreenMotion } from "./ScreenMotion";
 import { ShopEffects } from "./ShopEffects";
 import { type SpotlightMode, TutorialSpotlight } from "./TutorialSpotlight";
@@ -120,10 +120,13 @@ export class sceneManager extends Script {
   private readonly effects = new ShopEffects(this);
   private readonly spotlight = new TutorialSpotlight();
   private held: HeldArchive[] = [];
+  private loading: LoadingProgress | null = null;
 
   // --- loading the pieces ---------------------------------------------------------
 
-  createScene(): void {
+  /** Starts the load of the shop scene; `loading` is told when it is in. */
+  createScene(loading: LoadingProgress | null = null): void {
+    this.loading = loading;
     Engine.scenes.load3D(SHOP_SCENE, (root) => {
       if (root) this.takeShopScene(root as Scene3D);
       else console.error("the shop scene could not be loaded; the loading screen keeps waiting");
@@ -225,7 +228,7 @@ export class sceneManager extends Script {
     this.touchPos.active = false;
     this.baba.removeSelf();
     this.EffectsShit.removeSelf();
-    if (loadPanelCtr.instance) loadPanelCtr.instance.isLoadFinish = true;
+    if (this.loading) this.loading.isLoadFinish = true;
     this.isload2Over = true;
     this.attachHeld();
     if (this.isload1Over && !this.isallload) this.assemble();

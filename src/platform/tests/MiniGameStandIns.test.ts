@@ -1,7 +1,10 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { httpDownload } from "../../engine/web/httpDownload";
 import { ByteDanceStandIn } from "../hosts/browser/ByteDanceStandIn";
 import { type Downloader, WeChatStandIn } from "../hosts/browser/WeChatStandIn";
 import type { HostError } from "../hosts/HostCallbacks";
@@ -102,6 +105,52 @@ describe("WeChat stand-in: downloads", () => {
     await frames(20);
     expect(fetched).toEqual(["http://127.0.0.1:8080/VexaScene_daoju2.zip"]);
     expect(prefab).toEqual({ shop: 3 });
+  });
+});
+
+describe("WeChat stand-in: a download the game stops", () => {
+  const CHUNK = new Uint8Array(64 * 1024);
+  const STOP_AT = 1024 * 1024;
+
+  /** A loopback server that streams an endless answer, counting what it got to send; the answer ends only when the client hangs up. */
+  async function endlessServer() {
+    const served = { bytes: 0 };
+    let closed = (): void => {};
+    const whenClosed = new Promise<void>((done) => (closed = done));
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { "Content-Type": "application/zip" });
+      const pump = () => {
+        while (!res.destroyed && res.write(CHUNK)) served.bytes += CHUNK.length;
+      };
+      res.on("drain", pump).on("close", closed);
+      pump();
+    });
+    await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+    const { port } = server.address() as AddressInfo;
+    return { served, whenClosed, url: `http://127.0.0.1:${port}/endless.zip`, close: () => server.close() };
+  }
+
+  it("stops reading when aborted, fails with abort and keeps no file", async () => {
+    const endless = await endlessServer();
+    try {
+      const host = new WeChatStandIn({ download: httpDownload, log: quiet });
+      const outcome: { result?: DownloadResult; error?: HostError } = {};
+      const task = host.downloadFile({
+        url: endless.url,
+        success: (r) => (outcome.result = r),
+        fail: (e) => (outcome.error = e),
+      });
+      task.onProgressUpdate(({ totalBytesWritten }) => {
+        if (totalBytesWritten >= STOP_AT) task.abort();
+      });
+      await endless.whenClosed;
+      await frames(20);
+      expect(endless.served.bytes).toBeLessThan(64 * STOP_AT);
+      expect(outcome).toEqual({ error: { errMsg: "downloadFile:fail abort" } });
+      expect(host.fs.paths()).toEqual([]);
+    } finally {
+      endless.close();
+    }
   });
 });
 

@@ -6,10 +6,13 @@ import type { CheckBox } from "../../engine/ui/CheckBox";
 import type { Label } from "../../engine/ui/Label";
 import type { TextArea } from "../../engine/ui/TextArea";
 import { Hosts } from "../../platform/hosts/Hosts";
+import { Live } from "../../Live";
 import { nativebridge } from "../../platform/nativebridge";
 import { wechat } from "../../platform/wechat";
 import { dataManager } from "../../state/dataManager";
+import type { ArchiveForwarders } from "../../world/archive/archiveTable";
 import { DownLoadFileCtr } from "../../world/DownLoadFileCtr";
+import type { LoadingProgress } from "../../world/LoadingProgress";
 import { sceneManager } from "../../world/sceneManager";
 import { fillSettings, loadingSettings } from "./loadingSettings";
 
@@ -48,12 +51,15 @@ const BUTTONS: readonly (readonly [path: string, handler: Handler])[] = [
  * The loading screen: starts the game's services, runs the progress bar one
  * step per frame, holds it on the first run for the permissions notice and
  * the privacy consent, and offers the logins once the bar is full and the
- * shop is in. It also forwards the archive installer to the world's
- * builders, for the whole run.
+ * shop is in. It hands itself to the world, which tells it when the shop is
+ * in, and to the archive installer, whose ready archives it forwards to the
+ * world's builders for the whole run.
  */
-export class loadPanelCtr extends Script {
-  /** The one loading screen; kept after its scene has closed, for the forwarders. */
-  static instance: loadPanelCtr | null = null;
+export class loadPanelCtr extends Script implements ArchiveForwarders, LoadingProgress {
+  /** The one loading screen; it outlives its scene, as the installer's forwarders. */
+  static get instance(): loadPanelCtr | null {
+    return Live.find("loadPanelCtr");
+  }
 
   /** The bar has completed and the login box is up. */
   isload = false;
@@ -76,7 +82,7 @@ export class loadPanelCtr extends Script {
 
   constructor() {
     super();
-    loadPanelCtr.instance = this;
+    Live.register("loadPanelCtr", this);
   }
 
   override onAwake(): void {
@@ -84,11 +90,12 @@ export class loadPanelCtr extends Script {
     this.fillOperatorDetails();
     nativebridge.instance.init();
     dataManager.Instance().getDatas();
+    DownLoadFileCtr.instance.forwarders = this;
     DownLoadFileCtr.instance.requestByVersion(0);
     dataManager.Instance().reportEvent3("menu_loading");
     if (Hosts.wechat) this.loadSubpackages();
     else {
-      sceneManager.Instance().createScene();
+      sceneManager.Instance().createScene(this);
       Engine.scenes.preload(GAME_SCENE);
     }
   }
@@ -160,7 +167,8 @@ export class loadPanelCtr extends Script {
     Engine.timer.once(CLOSE_DELAY_MS, this, this.closeLoadScene);
   }
 
-  // The forwarders of the archive installer: each starts one builder of the world and touches no node.
+  // The forwarders, handed to the archive installer when the screen wakes:
+  // each starts one builder of the world and touches no node.
 
   loadScene(): void {
     sceneManager.Instance().createDaojuScene();
@@ -221,7 +229,7 @@ export class loadPanelCtr extends Script {
   private loadSubpackages(): void {
     const host = wechat.instance;
     const failed = () => host.showToast(DownLoadFileCtr.POOR_NETWORK);
-    host.loadSubpackage("package3", () => sceneManager.Instance().createScene(), failed);
+    host.loadSubpackage("package3", () => sceneManager.Instance().createScene(this), failed);
     host.loadSubpackage(
       "package1",
       () => host.loadSubpackage("package2", () => Engine.scenes.preload(GAME_SCENE), failed),
@@ -263,7 +271,3 @@ export class loadPanelCtr extends Script {
     Engine.scenes.close(LOAD_SCENE);
   }
 }
-
-Engine.onReset(() => {
-  loadPanelCtr.instance = null;
-});

@@ -1,4 +1,5 @@
 import { answerLater, failure, succeed } from "../answerLater";
+import { HostDownloadTask } from "../HostDownloadTask";
 import { HostEvents } from "../HostEvents";
 import { MemoryFileSystem } from "../MemoryFileSystem";
 import { FakeAudioPlayer } from "./FakeAudioPlayer";
@@ -30,7 +31,12 @@ export interface PendingSubpackage {
 
 export interface PendingDownload {
   readonly url: string;
-  /** The server's answer: a status code and the body, which becomes the temporary file. */
+  readonly task: HostDownloadTask;
+  /**
+   * The server's answer: a status code and the body, which becomes the
+   * temporary file. The body's length is reported as progress first; a task
+   * aborted then fails instead, and keeps nothing.
+   */
   respond(statusCode: number, body?: Uint8Array | string): void;
   /** No answer at all: the network failed or timed out. */
   fail(errMsg?: string): void;
@@ -115,16 +121,25 @@ export class FakeWeChatHost implements WeChatHost {
     };
   }
 
-  downloadFile(options: DownloadOptions): void {
+  downloadFile(options: DownloadOptions): HostDownloadTask {
     this.record("downloadFile", options);
+    const task = new HostDownloadTask();
     this.downloads.push({
       url: options.url,
+      task,
       respond: (statusCode, body = new Uint8Array()) => {
         const data = typeof body === "string" ? new TextEncoder().encode(body) : body;
-        answerLater(options, succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) }));
+        task.report(data.length, data.length);
+        if (task.aborted) answerLater(options, failure("downloadFile:fail abort"));
+        else
+          answerLater(
+            options,
+            succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) }),
+          );
       },
       fail: (errMsg = "downloadFile:fail network error") => answerLater(options, failure(errMsg)),
     });
+    return task;
   }
 
   getFileSystemManager(): MemoryFileSystem {
