@@ -258,7 +258,7 @@ export class sceneManager extends Script {
     this.deskprefab.removeSelf();
     const state = dataManager.Instance();
     state.world = new WorldViewAdapter(this);
-    state.deskInit();
+    state.deskInit(this.deskprefab, this.desks);
     this.zhuazou.addComponent(aniCtr);
     this.thiefzhuazou.addComponent(aniCtr);
     this.isload1Over = true;
