@@ -8,7 +8,7 @@ import type { Point } from "../engine/display/Matrix2D";
 import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { aniCtr } from "../game/aniCtr";
-import { gameManager } from "../game/gameManager";
+import { gameManager, type RoadMarkers } from "../game/gameManager";
 import { loadPanelCtr } from "../script/Load/loadPanelCtr";
 import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
@@ -288,9 +288,20 @@ export class sceneManager extends Script {
     this.placeLocation(this.shops, 0, this.shops1);
     this.setPools(this.peoples);
     this.isallload = true;
-    gameManager.Instance().gameInit();
+    gameManager.Instance().gameInit(this.roadMarkers());
     this.attachHeld();
     this.isloadPerson();
+  }
+
+  private roadMarkers(): RoadMarkers {
+    return {
+      startPos: this.getStartPos(),
+      doorPos: this.getDoorPos(),
+      deskPos: this.getDeskPos(),
+      rightOutPos: this.getRightOutPos(),
+      leftOutPos: this.getLeftOutPos(),
+      others: this.scene3d.getChildByName("others") as Sprite3D | null,
+    };
   }
 
   private loadArchive(num: number, build: (objects: Node) => void): void {
