@@ -9,14 +9,15 @@ import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { aniCtr } from "../game/aniCtr";
 import { gameManager, type RoadMarkers } from "../game/gameManager";
+import { GameScreenSpotlight } from "../script/effects/GameScreenSpotlight";
+import { ScreenMotion } from "../script/effects/ScreenMotion";
+import { type SpotlightMode, TutorialSpotlight } from "../script/effects/TutorialSpotlight";
 import { loadPanelCtr } from "../script/Load/loadPanelCtr";
 import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
 import { CustomerPools } from "./CustomerPools";
 import { DownLoadFileCtr } from "./DownLoadFileCtr";
-import { ScreenMotion } from "./ScreenMotion";
 import { ShopEffects } from "./ShopEffects";
-import { type SpotlightMode, TutorialSpotlight } from "./TutorialSpotlight";
 import { reloadArchive, SHOP_SCENE, WORLD_ARCHIVES } from "./WorldArchives";
 import { WorldViewAdapter } from "./WorldViewAdapter";
 
@@ -125,7 +126,7 @@ export class sceneManager extends Script {
 
   private readonly pools = new CustomerPools();
   private readonly effects = new ShopEffects(this);
-  private readonly spotlight = new TutorialSpotlight();
+  private readonly spotlight = new TutorialSpotlight(new GameScreenSpotlight());
   private held: HeldArchive[] = [];
 
   // --- loading the pieces ---------------------------------------------------------
@@ -504,11 +505,7 @@ export class sceneManager extends Script {
 
   /** Places the 2D node, once, over the 3D node as the main shop camera sees it. */
   GetPos(node3d: Sprite3D, node2d: Sprite, parent: Sprite): void {
-    const stage = Engine.stage;
-    const seen = this.carmera.worldToScreen(node3d.position);
-    const local = parent.globalToLocal({ x: seen.x / stage.clientScaleX, y: seen.y / stage.clientScaleY });
-    node2d.x = local.x;
-    node2d.y = local.y;
+    ScreenMotion.GetPos(this.carmera, node3d, node2d, parent);
   }
 
   GlobalTolocal(point: Point, node: Sprite): Point {
