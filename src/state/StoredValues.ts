@@ -74,13 +74,15 @@ export class StoredValues {
   }
 
   /**
-   * Removing every key first frees the space of the new texts, so putting the
-   * old ones back never needs more room than the last whole save took.
+   * Puts the keys back in the reverse order of their writing: each state on
+   * the way back is one the save passed through, so each fits the store.
    */
   private restore(before: readonly (readonly [string, string | null])[]): boolean {
     try {
-      for (const [key] of before) this.store.removeItem(key);
-      for (const [key, text] of before) if (text !== null) this.store.setItem(key, text);
+      for (const [key, text] of [...before].reverse()) {
+        if (text === null) this.store.removeItem(key);
+        else this.store.setItem(key, text);
+      }
       return true;
     } catch {
       return false;
@@ -110,15 +112,15 @@ export class StoredValues {
     return value;
   }
 
-  /** A text too large for the space left is not kept, but the key itself holds it until the next save. */
+  /** A text too large for the space left is not kept there, but the key itself holds it until the next save. */
   private keepDamaged(key: string, text: string, what: string): void {
     const backup = StoredValues.backupKey(key);
     if (this.tryWrite(backup, text)) {
       console.warn(`saved "${key}" ${what}; kept the text under "${backup}"`);
     } else {
       console.warn(
-        `saved "${key}" ${what}; storage refused its text (${text.length} characters) under "${backup}", ` +
-          `so only "${key}" holds it, until the next save`,
+        `saved "${key}" ${what}; its text (${text.length} characters) did not fit under "${backup}" ` +
+          `and was not kept there; "${key}" itself still holds it until the next save`,
       );
     }
   }
