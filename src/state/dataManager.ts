@@ -85,7 +85,7 @@ export class dataManager extends Script {
   world: WorldView | null = null;
 
   private readonly counters = new Counters(this, stored);
-  private readonly save = new SaveStore(stored, this.counters);
+  private readonly saveStore = new SaveStore(stored, this.counters);
   private readonly analytics = new Analytics(() => `${this.day}-${this.littleDay}`);
   private readonly warehouse = new WarehouseQueries(this);
   private readonly draws = new CatalogueDraws(this, this.warehouse);
@@ -103,11 +103,11 @@ export class dataManager extends Script {
   // ---- load and save
 
   getDatas(): void {
-    this.save.load(this);
+    this.saveStore.load(this);
   }
 
   setDatas(): void {
-    this.save.save(this);
+    this.saveStore.save(this);
   }
 
   // ---- counters with keys of their own

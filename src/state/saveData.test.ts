@@ -560,7 +560,7 @@ describe("saved values the game never writes", () => {
     },
   ])("$case load as the nearest the game writes, the text kept", ({ key, text, read, loaded }) => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const dm = boot({ [key]: text, money: "1" });
+    const dm = boot({ [key]: text });
     expect(read(dm)).toEqual(loaded);
     expect(store.getItem(`${key}.unreadable`)).toBe(text);
     expect(warn).toHaveBeenCalledTimes(1);
