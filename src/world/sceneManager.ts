@@ -9,14 +9,16 @@ import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { aniCtr } from "../game/aniCtr";
+import type { RoadMarkers } from "../game/gameManager";
+import { GameScreenSpotlight } from "../script/effects/GameScreenSpotlight";
+import { ScreenMotion } from "../script/effects/ScreenMotion";
+import { type SpotlightMode, TutorialSpotlight } from "../script/effects/TutorialSpotlight";
 import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
 import { CustomerPools } from "./CustomerPools";
 import { DownLoadFileCtr } from "./DownLoadFileCtr";
 import type { LoadingProgress } from "./LoadingProgress";
-import { ScreenMotion } from "./ScreenMotion";
 import { ShopEffects } from "./ShopEffects";
-import { type SpotlightMode, TutorialSpotlight } from "./TutorialSpotlight";
 import { reloadArchive, SHOP_SCENE, WORLD_ARCHIVES } from "./WorldArchives";
 import { WorldViewAdapter } from "./WorldViewAdapter";
 
@@ -118,7 +120,7 @@ export class sceneManager extends Script {
 
   private readonly pools = new CustomerPools();
   private readonly effects = new ShopEffects(this);
-  private readonly spotlight = new TutorialSpotlight();
+  private readonly spotlight = new TutorialSpotlight(new GameScreenSpotlight());
   private held: HeldArchive[] = [];
   private loading: LoadingProgress | null = null;
 
@@ -254,7 +256,7 @@ export class sceneManager extends Script {
     this.deskprefab.removeSelf();
     const state = dataManager.Instance();
     state.world = new WorldViewAdapter(this);
-    state.deskInit();
+    state.deskInit(this.deskprefab, this.desks);
     this.zhuazou.addComponent(aniCtr);
     this.thiefzhuazou.addComponent(aniCtr);
     this.isload1Over = true;
@@ -284,9 +286,20 @@ export class sceneManager extends Script {
     this.placeLocation(this.shops, 0, this.shops1);
     this.setPools(this.peoples);
     this.isallload = true;
-    Live.get("gameManager").gameInit();
+    Live.get("gameManager").gameInit(this.roadMarkers());
     this.attachHeld();
     this.isloadPerson();
+  }
+
+  private roadMarkers(): RoadMarkers {
+    return {
+      startPos: this.getStartPos(),
+      doorPos: this.getDoorPos(),
+      deskPos: this.getDeskPos(),
+      rightOutPos: this.getRightOutPos(),
+      leftOutPos: this.getLeftOutPos(),
+      others: this.scene3d.getChildByName("others") as Sprite3D | null,
+    };
   }
 
   private loadArchive(num: number, build: (objects: Node) => void): void {
@@ -489,11 +502,7 @@ export class sceneManager extends Script {
 
   /** Places the 2D node, once, over the 3D node as the main shop camera sees it. */
   GetPos(node3d: Sprite3D, node2d: Sprite, parent: Sprite): void {
-    const stage = Engine.stage;
-    const seen = this.carmera.worldToScreen(node3d.position);
-    const local = parent.globalToLocal({ x: seen.x / stage.clientScaleX, y: seen.y / stage.clientScaleY });
-    node2d.x = local.x;
-    node2d.y = local.y;
+    ScreenMotion.GetPos(this.carmera, node3d, node2d, parent);
   }
 
   GlobalTolocal(point: Point, node: Sprite): Point {

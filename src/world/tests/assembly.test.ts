@@ -26,9 +26,9 @@ describe.each<ArrivalOrder>(["scene first", "archive first"])("the world assembl
       return sceneManager.prototype.setPools.call(this, root);
     });
     const gameInit = vi.spyOn(gameManager.prototype, "gameInit");
-    gameInit.mockImplementation(function (this: gameManager) {
+    gameInit.mockImplementation(function (this: gameManager, markers) {
       steps.push(`gameInit allload=${world.isallload}`);
-      this.setPos();
+      this.setPos(markers);
     });
     vi.spyOn(world, "isloadPerson").mockImplementation(() => steps.push("isloadPerson"));
 
