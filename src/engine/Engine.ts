@@ -73,7 +73,7 @@ export class Engine {
     this.random = options.random ?? new MathRandom();
     this.wallClock = options.wallClock ?? new SystemWallClock();
     this.query = { ...(options.query ?? {}) };
-    this.loader = new Loader(options.files ?? new MemoryFileSource());
+    this.loader = new Loader(options.files ?? new MemoryFileSource(), (what) => this.guard(what));
     this.sound = new SoundManager(options.audio ?? null);
     this.device = new Device(options.device ?? null);
     this.onError = options.onError ?? ((error) => this.alertError(error));
@@ -178,7 +178,7 @@ export class Engine {
     this.frames++;
     this.elapsed += dtMs;
     if (this.wallClock instanceof ManualWallClock) this.wallClock.advance(dtMs);
-    this.guard(() => this.loader.flush(this.elapsed));
+    this.loader.flush(this.elapsed);
     this.timer.update(this.elapsed, this.frames);
     this.tweens.update(dtMs);
     for (const system of this.systems) this.guard(() => system.update(dtMs));
