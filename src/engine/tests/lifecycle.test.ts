@@ -104,6 +104,27 @@ describe("script lifecycle", () => {
     expect(engine.stage.numChildren).toBe(0);
   });
 
+  it("stops the timers a script schedules on itself when its node, or an ancestor, is destroyed", () => {
+    let ticks = 0;
+    class Ticker extends Script {
+      override onStart() {
+        Engine.timer.loop(100, this, () => ticks++);
+        Engine.timer.frameLoop(1, this, () => ticks++);
+      }
+    }
+    const root = new Sprite();
+    const child = root.addChild(new Sprite());
+    child.addComponent(Ticker);
+    engine.stage.addChild(root);
+    for (let i = 0; i < 3; i++) engine.step(100);
+    expect(ticks).toBeGreaterThan(2);
+    root.destroy();
+    ticks = 0;
+    for (let i = 0; i < 10; i++) engine.step(100);
+    expect(ticks).toBe(0);
+    expect(engine.timer.count).toBe(0);
+  });
+
   it("clones a node with copies of its components, each copy waking on its own", () => {
     const original = withRecorder("model", "copy");
     original.x = 12;
