@@ -22,6 +22,11 @@ export interface EngineOptions {
   screen?: ScreenSize;
   storage?: KeyValueStore;
   random?: RandomSource;
+  /**
+   * The source of each named stream of draws (`Engine.random("street")`), asked once per name.
+   * Independent system randomness when absent.
+   */
+  streams?: (name: string) => RandomSource;
   /** The system clock when absent. A ManualWallClock moves with the engine clock. */
   wallClock?: WallClock;
   files?: FileSource;
@@ -60,6 +65,8 @@ export class Engine {
   readonly device: Device;
   readonly storage: KeyValueStore;
   readonly random: RandomSource;
+  private readonly streamSources = new Map<string, RandomSource>();
+  private readonly makeStream: (name: string) => RandomSource;
   readonly wallClock: WallClock;
   readonly query: Readonly<Record<string, string>>;
   private readonly systems: EngineSystem[] = [];
@@ -71,6 +78,7 @@ export class Engine {
     this.runner = new ScriptRunner((what) => this.guard(what));
     this.storage = options.storage ?? new MemoryStore();
     this.random = options.random ?? new MathRandom();
+    this.makeStream = options.streams ?? (() => new MathRandom());
     this.wallClock = options.wallClock ?? new SystemWallClock();
     this.query = { ...(options.query ?? {}) };
     this.loader = new Loader(options.files ?? new MemoryFileSource(), (what) => this.guard(what));
@@ -144,9 +152,13 @@ export class Engine {
     return Engine.current.registry;
   }
 
-  /** A fresh uniform draw from [0, 1). */
-  static random(): number {
-    return Engine.current.random.random();
+  /**
+   * A fresh uniform draw from [0, 1): from the gameplay source, or from a named
+   * stream, so cosmetic draws never shift the gameplay sequence a test scripts.
+   */
+  static random(stream?: string): number {
+    const engine = Engine.current;
+    return (stream === undefined ? engine.random : engine.stream(stream)).random();
   }
 
   /** Milliseconds since 1970 by the engine's wall clock. */
@@ -161,6 +173,16 @@ export class Engine {
 
   get frame(): number {
     return this.frames;
+  }
+
+  /** The named stream of draws, made on first use. */
+  stream(name: string): RandomSource {
+    let source = this.streamSources.get(name);
+    if (!source) {
+      source = this.makeStream(name);
+      this.streamSources.set(name, source);
+    }
+    return source;
   }
 
   system<T extends EngineSystem>(cls: abstract new (...args: never[]) => T): T {

@@ -16,6 +16,8 @@ export interface SessionOptions {
   /** Saved keys the player comes back with; a returning player (consent given) by default. */
   storage?: Record<string, string>;
   random?: RandomSource;
+  /** Named streams of draws, such as the street's ("street"). */
+  streams?: Record<string, RandomSource>;
   now?: number;
   screen?: ScreenSize;
   files?: FileSource;
@@ -31,6 +33,7 @@ export function bootGame(options: SessionOptions = {}): TestGame {
     files: options.files ?? gameFiles,
     storage: options.storage ?? RETURNING_PLAYER,
     random: options.random,
+    streams: options.streams,
     now: options.now,
     screen: options.screen,
     boot: (engineOptions) => {

@@ -15,6 +15,8 @@ export interface TestGameOptions {
   files?: FileSource;
   storage?: KeyValueStore | Record<string, string>;
   random?: RandomSource;
+  /** Named streams of draws (`Engine.random("street")`); any other name is seeded from the name. */
+  streams?: Record<string, RandomSource>;
   /** The wall clock's start, ms since 1970. It then moves with the engine clock. */
   now?: number;
   screen?: ScreenSize;
@@ -47,6 +49,7 @@ export class TestGame {
     const engineOptions: EngineOptions = {
       storage,
       random: options.random ?? new SeededRandom(1),
+      streams: (name) => options.streams?.[name] ?? SeededRandom.named(name),
       wallClock: this.wallClock,
       files: options.files,
       screen: options.screen,
