@@ -1,3 +1,4 @@
+import { Calendar } from "./core/Calendar";
 import { ClassRegistry } from "./core/ClassRegistry";
 import { Device, type DeviceBackend } from "./core/Device";
 import type { EngineSystem } from "./core/EngineSystem";
@@ -29,6 +30,8 @@ export interface EngineOptions {
   streams?: (name: string) => RandomSource;
   /** The system clock when absent. A ManualWallClock moves with the engine clock. */
   wallClock?: WallClock;
+  /** The player's time zone ("Asia/Shanghai") for local dates and midnights; the runtime's own when absent. */
+  timeZone?: string;
   files?: FileSource;
   audio?: AudioBackend | null;
   device?: DeviceBackend | null;
@@ -68,6 +71,7 @@ export class Engine {
   private readonly streamSources = new Map<string, RandomSource>();
   private readonly makeStream: (name: string) => RandomSource;
   readonly wallClock: WallClock;
+  readonly calendar: Calendar;
   readonly query: Readonly<Record<string, string>>;
   private readonly systems: EngineSystem[] = [];
   private readonly onError: (error: unknown) => void;
@@ -80,6 +84,7 @@ export class Engine {
     this.random = options.random ?? new MathRandom();
     this.makeStream = options.streams ?? (() => new MathRandom());
     this.wallClock = options.wallClock ?? new SystemWallClock();
+    this.calendar = new Calendar(this.wallClock, options.timeZone);
     this.query = { ...(options.query ?? {}) };
     this.loader = new Loader(options.files ?? new MemoryFileSource(), (what) => this.guard(what));
     this.sound = new SoundManager(options.audio ?? null);
@@ -159,6 +164,11 @@ export class Engine {
   static random(stream?: string): number {
     const engine = Engine.current;
     return (stream === undefined ? engine.random : engine.stream(stream)).random();
+  }
+
+  /** Local dates, local midnights and UTC days of the wall clock, in the engine's time zone. */
+  static get calendar(): Calendar {
+    return Engine.current.calendar;
   }
 
   /** Milliseconds since 1970 by the engine's wall clock. */

@@ -19,6 +19,8 @@ export interface TestGameOptions {
   streams?: Record<string, RandomSource>;
   /** The wall clock's start, ms since 1970. It then moves with the engine clock. */
   now?: number;
+  /** The player's time zone; the game's home zone, "Asia/Shanghai", when absent. */
+  timeZone?: string;
   screen?: ScreenSize;
   query?: Record<string, string>;
   /** Starts the game the way a host does (the game's common entry); a bare engine when absent. */
@@ -51,6 +53,7 @@ export class TestGame {
       random: options.random ?? new SeededRandom(1),
       streams: (name) => options.streams?.[name] ?? SeededRandom.named(name),
       wallClock: this.wallClock,
+      timeZone: options.timeZone ?? "Asia/Shanghai",
       files: options.files,
       screen: options.screen,
       query: options.query,

@@ -155,17 +155,20 @@ const FRAME_OF_DELAY = [
 ];
 
 describe("timers at 60 frames a second", () => {
-  it.each(FRAME_OF_DELAY)("run a $delay ms timer on frame $frame, once or looping", async ({ delay, frame }) => {
-    const { TestGame } = await import("../testing/TestGame");
-    const game = new TestGame();
-    const onceAt: number[] = [];
-    const loopAt: number[] = [];
-    game.engine.timer.once(delay, {}, () => onceAt.push(game.engine.frame));
-    game.engine.timer.loop(delay, {}, () => loopAt.push(game.engine.frame));
-    await game.advance(delay * 3);
-    expect(onceAt).toEqual([frame]);
-    expect(loopAt).toEqual([frame, 2 * frame, 3 * frame]);
-  });
+  it.each(FRAME_OF_DELAY)(
+    "run a $delay ms timer on frame $frame, once or looping",
+    async ({ delay, frame }) => {
+      const { TestGame } = await import("../testing/TestGame");
+      const game = new TestGame();
+      const onceAt: number[] = [];
+      const loopAt: number[] = [];
+      game.engine.timer.once(delay, {}, () => onceAt.push(game.engine.frame));
+      game.engine.timer.loop(delay, {}, () => loopAt.push(game.engine.frame));
+      await game.advance(delay * 3);
+      expect(onceAt).toEqual([frame]);
+      expect(loopAt).toEqual([frame, 2 * frame, 3 * frame]);
+    },
+  );
 });
 
 describe("the clock at 60 frames a second", () => {
