@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Event } from "../core/Event";
+import { Script } from "../core/Script";
 import type { Sprite } from "../display/Sprite";
 import { TestGame } from "../testing/TestGame";
 import { Box } from "../ui/Box";
@@ -150,6 +151,25 @@ describe("a list", () => {
     items.scrollEnabled = false;
     input.wheel(100, 100, -100);
     expect([items.vScrollBar.value, outer.vScrollBar.value]).toEqual([400, 200]);
+  });
+
+  it("gives each cell its record and place, already when the cell's scripts wake, and again on a new array", () => {
+    const seen: string[] = [];
+    class CellCtr extends Script {
+      override onAwake() {
+        const cell = this.owner as Sprite;
+        seen.push(`${cell.cellIndex}:${cell.dataSource}`);
+      }
+    }
+    const template = new Box().size(300, 100);
+    template.addComponent(CellCtr);
+    const items = onStage(new List(), "items", 0, 0, 300, 200);
+    items.itemRender = template;
+    items.array = ["desk", "lamp"];
+    expect(seen).toEqual(["0:desk", "1:lamp"]);
+    items.array = ["sofa", "desk", "clock"];
+    expect(items.cells.map((c) => `${c.cellIndex}:${c.dataSource}`)).toEqual(["0:sofa", "1:desk", "2:clock"]);
+    expect(seen).toEqual(["0:desk", "1:lamp", "2:clock"]);
   });
 
   it("selects the tapped cell when selection is on", async () => {
