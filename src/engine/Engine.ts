@@ -2,6 +2,7 @@ import { Calendar } from "./core/Calendar";
 import { ClassRegistry } from "./core/ClassRegistry";
 import { Device, type DeviceBackend } from "./core/Device";
 import type { EngineSystem } from "./core/EngineSystem";
+import { EventDispatcher } from "./core/EventDispatcher";
 import type { KeyValueStore } from "./core/KeyValueStore";
 import { MemoryStore } from "./core/MemoryStore";
 import { MathRandom, type RandomSource } from "./core/RandomSource";
@@ -35,6 +36,8 @@ export interface EngineOptions {
   files?: FileSource;
   audio?: AudioBackend | null;
   device?: DeviceBackend | null;
+  /** How many of the latest sounds, vibrations and alerts the engine keeps on record; all when absent. */
+  recordLimit?: number;
   /** The page address's query parameters ("debug=true"); empty headless. */
   query?: Record<string, string>;
   /** Uncaught errors of scripts, timers and callbacks. Default: an alert to the player. */
@@ -87,8 +90,8 @@ export class Engine {
     this.calendar = new Calendar(this.wallClock, options.timeZone);
     this.query = { ...(options.query ?? {}) };
     this.loader = new Loader(options.files ?? new MemoryFileSource(), (what) => this.guard(what));
-    this.sound = new SoundManager(options.audio ?? null);
-    this.device = new Device(options.device ?? null);
+    this.sound = new SoundManager(options.audio ?? null, options.recordLimit);
+    this.device = new Device(options.device ?? null, options.recordLimit);
     this.onError = options.onError ?? ((error) => this.alertError(error));
     Runtime.set(this);
     this.stage = new Stage(options.designWidth ?? 750, options.designHeight ?? 1334, options.screen);
@@ -183,6 +186,11 @@ export class Engine {
 
   get frame(): number {
     return this.frames;
+  }
+
+  /** Listeners held by all nodes and dispatchers now, for leak checks beside the timer, tween and script counts. */
+  get listenerCount(): number {
+    return EventDispatcher.liveListeners;
   }
 
   /** The named stream of draws, made on first use. */
