@@ -19,6 +19,8 @@ export interface SessionOptions {
   /** Named streams of draws, such as the street's ("street"). */
   streams?: Record<string, RandomSource>;
   now?: number;
+  /** The player's time zone ("Asia/Shanghai" unless given). */
+  timeZone?: string;
   screen?: ScreenSize;
   files?: FileSource;
   /** The hosts of the run; the app shell (a fake the test can drive) by default. */
@@ -35,6 +37,7 @@ export function bootGame(options: SessionOptions = {}): TestGame {
     random: options.random,
     streams: options.streams,
     now: options.now,
+    timeZone: options.timeZone,
     screen: options.screen,
     boot: (engineOptions) => {
       const engine = startGame(engineOptions);
