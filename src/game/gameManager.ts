@@ -98,11 +98,11 @@ export class gameManager extends Script {
     const car = isCar(obj);
     const model = car ? -1 : walkerModel(world.originalPeoples.length);
     const walker = model < 0 ? null : world.createPeople(model, new Vector3(0, 0, 0), obj);
-    const direction = Engine.random() > 0.5 ? 1 : -1;
+    const direction = Engine.random("street") > 0.5 ? 1 : -1;
     turn(obj, car, direction === 1 ? starRot - 180 : starRot);
     obj.localZ = STREET_END * direction;
     const seconds = car ? CAR_SECONDS : WALKER_SECONDS;
-    const duration = (seconds.from + Math.floor(Engine.random() * seconds.choices)) * 1000;
+    const duration = (seconds.from + Math.floor(Engine.random("street") * seconds.choices)) * 1000;
     Tween.to(obj, { localZ: -STREET_END * direction }, duration, null, () => {
       if (car) {
         if (direction === 1) turn(obj, car, starRot);
@@ -183,6 +183,6 @@ function turn(node: Sprite3D, car: boolean, degrees: number): void {
 function walkerModel(pooled: number): number {
   const walking = pooled - NOT_WALKING;
   if (walking <= 0) return -1;
-  const model = Math.floor(Engine.random() * walking);
+  const model = Math.floor(Engine.random("street") * walking);
   return STORY_MODELS.includes(model) ? STAND_IN_MODEL : model;
 }

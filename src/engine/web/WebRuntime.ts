@@ -22,6 +22,8 @@ const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1334;
 /** Sharper than this costs fill rate on phones without a visible gain. */
 const MAX_PIXEL_RATIO = 2;
+/** A page left open for days keeps only this many of the latest sounds, vibrations and alerts on record. */
+const BROWSER_RECORD_LIMIT = 200;
 /** Characters of the first screens, fetched before the first frame so it never shows boxes. */
 const FIRST_GLYPHS = "0123456789加载中请稍候确定取消开始游戏";
 
@@ -105,6 +107,7 @@ export class WebRuntime {
       files: new WebFileSource(document.baseURI),
       audio: this.audio,
       device: new WebDevice(this.alerts),
+      recordLimit: BROWSER_RECORD_LIMIT,
       query: Object.fromEntries(new URLSearchParams(location.search)),
     };
   }
