@@ -43,6 +43,15 @@ export class StoredValues {
     return this.read(key, (text) => parseJson(text, readable), mend) ?? fallback();
   }
 
+  /** The key's text as stored, or null when absent. */
+  text(key: string): string | null {
+    return this.store.getItem(key);
+  }
+
+  writeText(key: string, text: string): void {
+    this.writeOne(key, text);
+  }
+
   writeNumber(key: string, value: number): void {
     this.writeOne(key, String(value));
   }

@@ -3,7 +3,6 @@ import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { Script } from "../engine/core/Script";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
-import { nativebridge } from "../platform/nativebridge";
 import { Analytics } from "./Analytics";
 import { CatalogueDraws } from "./CatalogueDraws";
 import { Counters, WEDDING } from "./Counters";
@@ -148,7 +147,7 @@ export class dataManager extends Script {
   }
 
   showGoldModel(): void {
-    nativebridge.instance.showToast(NOT_ENOUGH_CASH);
+    Live.get("nativebridge").showToast(NOT_ENOUGH_CASH);
   }
 
   // ---- analytics, on the ByteDance host only

@@ -1,5 +1,5 @@
 import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
-import { gameManager } from "../game/gameManager";
+import { Live } from "../Live";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -16,7 +16,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
   },
   // Read when drawn: the day loop's table of category labels is the one the game shows.
   get categoryLabels() {
-    return gameManager.Instance().goldType;
+    return Live.get("gameManager").goldType;
   },
   numberedBadge: /^polish\/00(\d)\.png$/,
   badgeNames: GRADES,

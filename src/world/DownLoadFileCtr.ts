@@ -1,9 +1,9 @@
 import { Engine } from "../engine/Engine";
+import { StoredValues } from "../state/StoredValues";
 import { Live } from "../Live";
 import { Hosts } from "../platform/hosts/Hosts";
 import { WeChatFileSource } from "../platform/hosts/WeChatFileSource";
 import type { FileSystemManager, SavedFileInfo, WeChatHost } from "../platform/hosts/WeChatHost";
-import { wechat } from "../platform/wechat";
 import type { ArchiveInstaller } from "./ArchiveInstaller";
 import { downloadBound, type ManifestEntry, recordedArchive } from "./archive/ArchiveManifest";
 import { archiveSettings } from "./archive/archiveSettings";
@@ -72,7 +72,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
 
   /** Asks for archive `num` by its stored version: the installed copy when it is the built-in one, a fresh download otherwise. */
   requestByVersion(num: number): void {
-    const stored = parseStoredVersion(Engine.storage.getItem(ARCHIVES[num].versionKey));
+    const stored = parseStoredVersion(new StoredValues(Engine.storage).text(ARCHIVES[num].versionKey));
     this[LAST_VERSION_FIELDS[num]] = stored;
     this.downFile(this[URL_FIELDS[num]], stored === null || stored !== this[VERSION_FIELDS[num]], num);
   }
@@ -169,7 +169,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
   /** The builder starts on the new folder before the version is recorded: a builder that fails asks again. */
   private installed(num: number): void {
     this.startBuilder(num);
-    Engine.storage.setItem(ARCHIVES[num].versionKey, String(this[VERSION_FIELDS[num]]));
+    new StoredValues(Engine.storage).writeNumber(ARCHIVES[num].versionKey, this[VERSION_FIELDS[num]]);
   }
 
   private fallBack(url: string, num: number, reason: string): void {
@@ -181,7 +181,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
   private takeFreshRequest(num: number): boolean {
     if (this.freshRequests[num] >= archiveSettings.freshRequestsPerArchive) {
       console.error(`archive ${num}: given up after ${this.freshRequests[num]} fresh requests`);
-      wechat.instance.showToast(DownLoadFileCtr.POOR_NETWORK);
+      Live.get("wechat").showToast(DownLoadFileCtr.POOR_NETWORK);
       return false;
     }
     this.freshRequests[num]++;

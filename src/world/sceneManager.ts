@@ -13,10 +13,8 @@ import type { RoadMarkers } from "../game/gameManager";
 import { GameScreenSpotlight } from "../script/effects/GameScreenSpotlight";
 import { ScreenMotion } from "../script/effects/ScreenMotion";
 import { type SpotlightMode, TutorialSpotlight } from "../script/effects/TutorialSpotlight";
-import { dataManager } from "../state/dataManager";
 import { boxAniCtr } from "./boxAniCtr";
 import { CustomerPools } from "./CustomerPools";
-import { DownLoadFileCtr } from "./DownLoadFileCtr";
 import type { LoadingProgress } from "./LoadingProgress";
 import { ShopEffects } from "./ShopEffects";
 import { reloadArchive, SHOP_SCENE, WORLD_ARCHIVES } from "./WorldArchives";
@@ -254,7 +252,7 @@ export class sceneManager extends Script {
     this.Smoke.active = false;
     this.deskprefab = this.desks.getChildAt(0) as Sprite3D;
     this.deskprefab.removeSelf();
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     state.world = new WorldViewAdapter(this);
     state.deskInit(this.deskprefab, this.desks);
     this.zhuazou.addComponent(aniCtr);
@@ -303,7 +301,7 @@ export class sceneManager extends Script {
   }
 
   private loadArchive(num: number, build: (objects: Node) => void): void {
-    const installer = DownLoadFileCtr.instance;
+    const installer = Live.get("DownLoadFileCtr");
     const path = `${installer.USER_DATA_PATH}${WORLD_ARCHIVES[num].prefab}`;
     Engine.scenes.load3D(path, (root) => {
       const objects = root?.getChildByName("objects");
@@ -337,7 +335,7 @@ export class sceneManager extends Script {
 
   /** The shop-location gates: each fires once, when its location is owned or money reaches its mark. */
   isLoadScene3(): void {
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     for (const gate of LOCATION_GATES) {
       if (this[gate.fired]) continue;
       const owned = gate.owned.some((location) => (state.changeShopData[location] ?? 0) !== 0);
@@ -349,34 +347,34 @@ export class sceneManager extends Script {
 
   /** The extra-items gate: past day 3, or an item of the extra categories in stock, or forced. */
   isloadDaojus(force = false): void {
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     if (!force && !(state.ishaveMaxDaoju() || state.day > LATE_DAY)) return;
     if (this.isdaoju) return;
     this.isdaoju = true;
-    DownLoadFileCtr.instance.requestByVersion(1);
+    Live.get("DownLoadFileCtr").requestByVersion(1);
   }
 
   /** The customer-model gate: past day 3. */
   isloadPerson(): void {
-    if (dataManager.Instance().day <= LATE_DAY || this.isperson) return;
+    if (Live.get("dataManager").day <= LATE_DAY || this.isperson) return;
     this.isperson = true;
     this.personDown();
   }
 
   shop2Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(2);
+    Live.get("DownLoadFileCtr").requestByVersion(2);
   }
 
   shop3Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(3);
+    Live.get("DownLoadFileCtr").requestByVersion(3);
   }
 
   shop5Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(4);
+    Live.get("DownLoadFileCtr").requestByVersion(4);
   }
 
   personDown(): void {
-    DownLoadFileCtr.instance.requestByVersion(5);
+    Live.get("DownLoadFileCtr").requestByVersion(5);
   }
 
   // --- pools ------------------------------------------------------------------------
