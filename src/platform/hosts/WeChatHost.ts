@@ -1,4 +1,5 @@
 import type { HostCallbacks, HostError } from "./HostCallbacks";
+import type { RewardedVideoHost } from "./RewardedVideoAd";
 
 export interface SubpackageOptions extends HostCallbacks {
   name: string;
@@ -100,7 +101,7 @@ export interface FileSystemManager {
  * Every member is optional: older hosts lack some, and the game tests each
  * function before it calls it.
  */
-export interface WeChatHost {
+export interface WeChatHost extends RewardedVideoHost {
   loadSubpackage?(options: SubpackageOptions): unknown;
   onHide?(handler: () => void): void;
   offHide?(handler: () => void): void;

@@ -12,6 +12,7 @@ import { Hosts } from "../hosts/Hosts";
 import { WeChatFileSource } from "../hosts/WeChatFileSource";
 import type { DownloadResult } from "../hosts/WeChatHost";
 import { type HostDeps, type HostKind, standInHosts } from "../installHosts";
+import { nativebridge } from "../nativebridge";
 import { wechat } from "../wechat";
 import { platformTestEngine, runFrames, settle } from "./platformTestEngine";
 
@@ -248,6 +249,49 @@ describe("ByteDance stand-in", () => {
     expect(host.openAwemeUserProfile).toBeUndefined();
     expect(fail).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("mini-game stand-ins: rewarded video", () => {
+  const videoOnScreen = () => engine.stage.getChildByName("standInRewardedVideo") as Sprite | null;
+
+  async function requestVideo(kind: HostKind) {
+    installHosts(kind, { log: quiet });
+    nativebridge.instance.init();
+    const reward = vi.fn();
+    const unfinished = vi.fn();
+    nativebridge.instance.showRewardAd(reward, unfinished);
+    await frames(20);
+    return { reward, unfinished };
+  }
+
+  it.each(["wechat", "bytedance", "baidu"] as const)(
+    "%s plays the overlay with its countdown and pays once watched to the end",
+    async (kind) => {
+      const { reward, unfinished } = await requestVideo(kind);
+      expect(videoOnScreen()?.getChildByName("countdown")).toMatchObject({ text: "5" });
+      await frames(4800);
+      expect(reward).not.toHaveBeenCalled();
+      await frames(300);
+      expect(reward).toHaveBeenCalledTimes(1);
+      expect(unfinished).not.toHaveBeenCalled();
+      expect(videoOnScreen()).toBeNull();
+    },
+  );
+
+  it.each(["wechat", "bytedance", "baidu"] as const)(
+    "%s: its close button grants nothing and runs the second function once",
+    async (kind) => {
+      const { reward, unfinished } = await requestVideo(kind);
+      const close = videoOnScreen()?.getChildByName("closeBtn") as Sprite;
+      const at = close.localToGlobal({ x: close.width / 2, y: close.height / 2 });
+      engine.input.down(at.x, at.y);
+      engine.input.up(at.x, at.y);
+      await frames(6000);
+      expect(unfinished).toHaveBeenCalledTimes(1);
+      expect(reward).not.toHaveBeenCalled();
+      expect(videoOnScreen()).toBeNull();
+    },
+  );
 });
 
 describe("standInHosts", () => {

@@ -14,7 +14,9 @@ import type {
   ToastOptions,
   WeChatHost,
 } from "../WeChatHost";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
+import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
 import { StandInAudioPlayer } from "./StandInAudioPlayer";
 import { StandInCustomAd } from "./StandInCustomAd";
 import { StandInToast } from "./StandInToast";
@@ -96,6 +98,10 @@ export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
   createCustomAd(options: CustomAdOptions): CustomAd {
     this.log(describeCall("createCustomAd", [options]));
     return new StandInCustomAd(options, this.getSystemInfoSync().screenWidth, this.log);
+  }
+
+  createRewardedVideoAd(options: RewardedVideoOptions): StandInRewardedVideoAd {
+    return StandInRewardedVideoAd.create(options, this.log);
   }
 
   getSystemInfoSync(): SystemInfo {

@@ -4,6 +4,9 @@ import { HostEvents } from "../HostEvents";
 import { MemoryFileSystem } from "../MemoryFileSystem";
 import { FakeAudioPlayer } from "./FakeAudioPlayer";
 import { FakeCustomAd } from "./FakeCustomAd";
+import type { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
+import { FakeRewardedVideoAds } from "./FakeRewardedVideoAds";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import type {
   AudioPlayer,
   CustomAd,
@@ -56,6 +59,7 @@ export class FakeWeChatHost implements WeChatHost {
   readonly toasts: ToastOptions[] = [];
   readonly players: FakeAudioPlayer[] = [];
   readonly ads: FakeCustomAd[] = [];
+  readonly videoAds = new FakeRewardedVideoAds();
   readonly hideEvents = new HostEvents();
   readonly showEvents = new HostEvents<unknown>();
   longVibrations = 0;
@@ -111,6 +115,11 @@ export class FakeWeChatHost implements WeChatHost {
     const ad = new FakeCustomAd(options);
     this.ads.push(ad);
     return ad;
+  }
+
+  createRewardedVideoAd(options: RewardedVideoOptions): FakeRewardedVideoAd {
+    this.record("createRewardedVideoAd", options);
+    return this.videoAds.create(options);
   }
 
   getSystemInfoSync(): SystemInfo {
