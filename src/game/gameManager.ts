@@ -32,9 +32,20 @@ const STAND_IN_MODEL = 2;
 /** The last two models never walk the street. */
 const NOT_WALKING = 2;
 
+/** What the world assembly hands the day loop: the road markers' world positions and the street node. */
+export interface RoadMarkers {
+  startPos: Vector3;
+  doorPos: Vector3;
+  deskPos: Vector3;
+  rightOutPos: Vector3;
+  leftOutPos: Vector3;
+  /** The scene node whose children pass the shop; null when the scene has none. */
+  others: Sprite3D | null;
+}
+
 /**
  * The shop day's controller. Started once when the world is assembled
- * (`gameInit`): it takes the road markers, sets the street in motion and
+ * (`gameInit`): it takes the road markers it is handed, sets the street in motion and
  * loads the day of the last robbery. The visit's animation requests reach the
  * current customer's controller through the forwarders. It is never attached
  * to a node.
@@ -154,18 +165,17 @@ export class gameManager extends Script {
   /** The day on which the last robber or thief was let in. */
   lastQiangjieDay = 0;
 
-  gameInit(): void {
-    this.setPos();
+  gameInit(markers: RoadMarkers): void {
+    this.setPos(markers);
   }
 
-  setPos(): void {
-    const world = Live.get("sceneManager");
-    this.startPos = world.getStartPos();
-    this.doorPos = world.getDoorPos();
-    this.deskPos = world.getDeskPos();
-    this.rightOutPos = world.getRightOutPos();
-    this.leftOutPos = world.getLeftOutPos();
-    this.others = world.getScene().getChildByName("others") as Sprite3D | null;
+  setPos(markers: RoadMarkers): void {
+    this.startPos = markers.startPos;
+    this.doorPos = markers.doorPos;
+    this.deskPos = markers.deskPos;
+    this.rightOutPos = markers.rightOutPos;
+    this.leftOutPos = markers.leftOutPos;
+    this.others = markers.others;
     for (const passer of (this.others?.children ?? []) as readonly Sprite3D[])
       this.otherRandom(passer, isCar(passer) ? passer.localRotationEulerZ : passer.localRotationEulerY);
     this.lastQiangjieDay = new StoredValues(Engine.storage).number("lastQiangjieDay", 0);
@@ -177,11 +187,11 @@ export class gameManager extends Script {
     const car = isCar(obj);
     const model = car ? -1 : walkerModel(world.originalPeoples.length);
     const walker = model < 0 ? null : world.createPeople(model, new Vector3(0, 0, 0), obj);
-    const direction = Engine.random() > 0.5 ? 1 : -1;
+    const direction = Engine.random("street") > 0.5 ? 1 : -1;
     turn(obj, car, direction === 1 ? starRot - 180 : starRot);
     obj.localZ = STREET_END * direction;
     const seconds = car ? CAR_SECONDS : WALKER_SECONDS;
-    const duration = (seconds.from + Math.floor(Engine.random() * seconds.choices)) * 1000;
+    const duration = (seconds.from + Math.floor(Engine.random("street") * seconds.choices)) * 1000;
     Tween.to(obj, { localZ: -STREET_END * direction }, duration, null, () => {
       if (car) {
         if (direction === 1) turn(obj, car, starRot);
@@ -340,6 +350,6 @@ function turn(node: Sprite3D, car: boolean, degrees: number): void {
 function walkerModel(pooled: number): number {
   const walking = pooled - NOT_WALKING;
   if (walking <= 0) return -1;
-  const model = Math.floor(Engine.random() * walking);
+  const model = Math.floor(Engine.random("street") * walking);
   return STORY_MODELS.includes(model) ? STAND_IN_MODEL : model;
 }
