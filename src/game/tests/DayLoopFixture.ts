@@ -70,7 +70,14 @@ export function visit(shop: Shop, draws: number[]): number {
 export function stock(state: dataManager, items: readonly ItemPoint[]): void {
   state.deskData = Math.max(state.deskData, Math.ceil(items.length / 6));
   items.forEach(({ x, y }, i) => {
-    state.wareHouseData[Math.floor(i / 6)][i % 6] = { polish: 0, ishave: 1, type: x, index: y, soldgold: 0, name: "" };
+    state.wareHouseData[Math.floor(i / 6)][i % 6] = {
+      polish: 0,
+      ishave: 1,
+      type: x,
+      index: y,
+      soldgold: 0,
+      name: "",
+    };
   });
 }
 

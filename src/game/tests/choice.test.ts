@@ -153,7 +153,12 @@ describe("the rules after the draw", () => {
     Live.get("gamePanelCtr").isjiangjia = true;
     shop.loop.shenmiqigai = true;
     expect(choose(shop, [SPECIAL, 0.4, 0.9])).toBe(K.seller);
-    expect(shop.loop).toMatchObject({ isLaodongxing: true, laodongxing_count: 0, shenmiqigai: false, isGsl: true });
+    expect(shop.loop).toMatchObject({
+      isLaodongxing: true,
+      laodongxing_count: 0,
+      shenmiqigai: false,
+      isGsl: true,
+    });
     expect(bargainMark()).toBe(false);
   });
 
@@ -175,7 +180,11 @@ describe("the rules after the draw", () => {
     const shop = labourStarShop({ day: 6 });
     Live.get("laodongUICtrl").getXingNum_shougou = () => 2;
     expect(choose(shop, [ORDINARY, 0.1, 0.1, draw])).toBe(K.beggar);
-    expect(shop.loop).toMatchObject({ isLaodongxing: false, shenmiqigai: mysterious, laodongxing_meiri_count: 2 });
+    expect(shop.loop).toMatchObject({
+      isLaodongxing: false,
+      shenmiqigai: mysterious,
+      laodongxing_meiri_count: 2,
+    });
   });
 
   it("reads today's acquisition stars before each choice (0 while the labour-star panel is absent)", () => {

@@ -107,7 +107,13 @@ describe("a trading day", () => {
     const home = Live.get("startPanelCtr");
     home.wedding_bt = { visible: true };
     const { loop } = shop;
-    Object.assign(loop, { isTangSan: true, isTeShuXiaoWu: true, isGsl: true, isLaodongxing: true, isUltraMan: true });
+    Object.assign(loop, {
+      isTangSan: true,
+      isTeShuXiaoWu: true,
+      isGsl: true,
+      isLaodongxing: true,
+      isUltraMan: true,
+    });
     loop.shenmiqigai = true;
     loop.daoju = new Sprite3D();
     loop.money = new Sprite3D();

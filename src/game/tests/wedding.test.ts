@@ -9,7 +9,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const stored = (key: string) => Engine.storage.getItem(key);
 
-function weddingShop(setup: { dayWedding?: number; couple?: number; served?: number; refused?: number } = {}) {
+function weddingShop(
+  setup: { dayWedding?: number; couple?: number; served?: number; refused?: number } = {},
+) {
   const shop = openShop({ day: 9, storage: { baohunums: "4" } });
   shop.loop.isWedding = true;
   const state = shop.state;
@@ -67,7 +69,9 @@ describe("wedding mode", () => {
     expect([stored("littleDay_wedding"), stored("day_wedding")]).toEqual(["0", "4"]);
     expect([shop.state.littleDay_wedding, shop.state.day_wedding]).toEqual([0, 4]);
     expect(shop.startShop).not.toHaveBeenCalled();
-    expect(Live.callsTo("startPanelCtr", "showStartPanelUI").map((call) => call.args)).toEqual([[true, true]]);
+    expect(Live.callsTo("startPanelCtr", "showStartPanelUI").map((call) => call.args)).toEqual([
+      [true, true],
+    ]);
   });
 
   it("leaves the trading day alone: no protection spent, no mark cleared, no customer counted", () => {
