@@ -5,7 +5,6 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
     exclude: ["tests/e2e/**", "node_modules/**"],
     environment: "node",
-    env: { TZ: "Asia/Shanghai" },
     pool: "threads",
     globalSetup: ["tests/setup/globalSetup.ts"],
     setupFiles: ["tests/setup/startUp.ts"],

@@ -3,8 +3,11 @@ import { scriptTable } from "./ScriptTable";
 
 /** The stage settings, fixed before the engine starts, and the script registry. */
 export class GameConfig {
+  /** The design size: every other place reads it from here. */
   static width = 750;
   static height = 1334;
+  /** Characters of the loading screen and the login box, fetched before the first frame. */
+  static firstGlyphs = "0123456789加载中请稍候确定取消开始游戏";
   static scaleMode = "fixedwidth";
   static screenMode = "vertical";
   static alignV = "middle";

@@ -3,7 +3,6 @@ import { DebugPanel } from "./engine/ui/DebugPanel";
 import { GameConfig } from "./GameConfig";
 import { Hosts } from "./platform/hosts/Hosts";
 import { Live } from "./Live";
-import { LaodongManager } from "./platform/LaodongManager";
 
 /**
  * Starts the game on the running engine: the stage settings, the version
@@ -32,9 +31,9 @@ export class Main {
   /** Back in the foreground: once the player has a lucky-coin open id, refresh the task list and then the star counts. */
   private onForeground(payload: unknown): void {
     console.log("foreground", payload);
-    const openId = LaodongManager.instance.open_id;
+    const openId = Live.get("LaodongManager").open_id;
     if (openId === "") return;
-    LaodongManager.instance.getGametasklist(openId, () => {
+    Live.get("LaodongManager").getGametasklist(openId, () => {
       Live.get("startPanelCtr").updateXingNum();
       Live.get("laodongUICtrl").updateShow();
     });

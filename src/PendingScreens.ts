@@ -6,12 +6,24 @@
 export interface PendingScreens {
   /** The home screen. */
   startPanelCtr: {
+    /** Protections left from a hired bodyguard; the day loop spends them. */
+    baohunums: number;
+    /** The antique-dealer mark of the hidden call button; never set. */
+    isgudong: boolean;
+    /** Switches between pawnshop and wedding mode; hidden at every customer. */
+    wedding_bt: { visible: boolean };
     /** Refreshes the labour-star button. */
     updateXingNum(): void;
+    /** The in-day form, or with `isstart` the day-start form. */
+    showStartPanelUI(isShow: boolean, isstart?: boolean): void;
+    /** Shows the bodyguard indicator exactly while protections are left. */
+    baobiaoInit(): void;
   };
   /** The labour-star panel. */
   laodongUICtrl: {
     updateShow(): void;
+    /** Acquisition stars earned today. */
+    getXingNum_shougou(): number;
   };
   /** The warehouse panel. */
   wareHosePanelCtr: {
@@ -19,5 +31,28 @@ export interface PendingScreens {
     h_zhuozis: number[];
     /** The treasure box has closed: the panel shows the prize. */
     openBoxCallBack(): void;
+  };
+  /** The trading panel. */
+  gamePanelCtr: {
+    /** The next seller names no price and must first be offered one. */
+    isjiangjia: boolean;
+    /** Shows or hides the panel, hiding every dialogue part, and saves. */
+    showUIName(show: boolean): void;
+    /** Resets the hidden alarm before the next customer. */
+    caidanbaojingInit(): void;
+  };
+  /** The day summary. */
+  overPanelCtr: {
+    showOverUI(show: boolean): void;
+  };
+  /** The hidden touch area of the home screen. */
+  jingxiCtr: {
+    /** A robber or thief is in the shop: the hidden alarm may be revealed. */
+    isjiance: boolean;
+  };
+  /** The money and day display. */
+  moneyAndDayCtr: {
+    /** Redraws money, day and day progress, and saves the game. */
+    showRelshMoney(): void;
   };
 }

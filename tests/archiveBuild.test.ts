@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 describe("the archive build", () => {
-  it("packs each folder under its own name and records the version and digest the game checks", async () => {
+  it("packs each folder under its own name and records the version, digest and size the game checks", async () => {
     const manifest = buildArchives(assetsDir, outDir);
     const zip = readFileSync(join(outDir, "VexaScene_alldaojus.zip"));
     const entries = unzipSync(zip);
@@ -51,6 +51,7 @@ describe("the archive build", () => {
       file: "VexaScene_alldaojus.zip",
       version: 35,
       sha256: createHash("sha256").update(zip).digest("hex"),
+      size: zip.length,
     });
     expect(manifest.archives[2]?.version).toBe(3);
     expect(checkArchive(zip, manifest.archives[0]?.sha256 ?? null)).toBeNull();

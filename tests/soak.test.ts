@@ -7,37 +7,43 @@ function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
 }
 
-interface Peaks {
-  nodes: number;
-  timers: number;
-  tweens: number;
-  scripts: number;
+type Counts = Record<"nodes" | "timers" | "tweens" | "scripts" | "listeners", number>;
+
+function liveCounts(game: TestGame): Counts {
+  const engine = game.engine;
+  return {
+    nodes: countNodes(engine.stage),
+    timers: engine.timer.count,
+    tweens: engine.tweens.count,
+    scripts: engine.runner.count,
+    listeners: engine.listenerCount,
+  };
 }
 
-/** The most of each live thing seen over a stretch of play, sampled every second. */
-async function peaksOver(game: TestGame, ms: number): Promise<Peaks> {
-  const peaks: Peaks = { nodes: 0, timers: 0, tweens: 0, scripts: 0 };
-  for (let t = 0; t < ms; t += 1000) {
+/**
+ * The least of each live thing seen over a stretch of play, sampled every
+ * second. The street lends its walkers from the customer pools, so peaks
+ * swing with how many walk at once; what leaks lifts the floor.
+ */
+async function floorsOver(game: TestGame, ms: number): Promise<Counts> {
+  await game.advance(1000);
+  const floors = liveCounts(game);
+  for (let t = 1000; t < ms; t += 1000) {
     await game.advance(1000);
-    const engine = game.engine;
-    peaks.nodes = Math.max(peaks.nodes, countNodes(engine.stage));
-    peaks.timers = Math.max(peaks.timers, engine.timer.count);
-    peaks.tweens = Math.max(peaks.tweens, engine.tweens.count);
-    peaks.scripts = Math.max(peaks.scripts, engine.runner.count);
+    const now = liveCounts(game);
+    for (const count of Object.keys(floors) as (keyof Counts)[])
+      floors[count] = Math.min(floors[count], now[count]);
   }
-  return peaks;
+  return floors;
 }
 
 describe("a long run in the game scene", () => {
-  it("keeps live nodes, timers, tweens and scripts flat while the street runs for many minutes", async () => {
+  it("keeps live nodes, timers, tweens, scripts and listeners flat while the street runs for many minutes", async () => {
     const { game } = await playIntoGame();
-    // The street lends its walkers from the customer pools, so counts swing with its trips: compare peaks.
-    const early = await peaksOver(game, 5 * 60_000);
+    const early = await floorsOver(game, 5 * 60_000);
     await game.advance(20 * 60_000);
-    const late = await peaksOver(game, 5 * 60_000);
-    expect(late.nodes).toBeLessThanOrEqual(early.nodes);
-    expect(late.timers).toBeLessThanOrEqual(early.timers);
-    expect(late.tweens).toBeLessThanOrEqual(early.tweens);
-    expect(late.scripts).toBeLessThanOrEqual(early.scripts);
+    const late = await floorsOver(game, 5 * 60_000);
+    for (const [count, floor] of Object.entries(late))
+      expect(floor, count).toBeLessThanOrEqual(early[count as keyof Counts]);
   }, 60_000);
 });

@@ -8,10 +8,12 @@ export const distDir = join(root, "dist");
 const assetsDir = join(root, "assets");
 
 /**
- * Generators, run in order before the bundle copies assets/: the 3D world's prefabs, the resource
- * archives packed from them (with their manifest), and last the version table over every file.
+ * Generators, run in order before the bundle copies assets/: the scenes joined from their fragment
+ * folders, the 3D world's prefabs, the resource archives packed from them (with their manifest), and
+ * last the version table over every file.
  */
 const GENERATORS = [
+  { module: "tools/scenes/joinScenes.ts", run: (m) => m.joinScenes(assetsDir) },
   { module: "tools/assets/generateAssets.ts", run: (m) => m.generateAssets(assetsDir) },
   { module: "tools/archives/buildArchives.ts", run: (m) => m.buildArchives(assetsDir) },
   { module: "tools/maps/buildMaps.ts", run: (m) => m.buildMaps(assetsDir) },

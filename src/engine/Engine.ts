@@ -1,6 +1,8 @@
+import { Calendar } from "./core/Calendar";
 import { ClassRegistry } from "./core/ClassRegistry";
 import { Device, type DeviceBackend } from "./core/Device";
 import type { EngineSystem } from "./core/EngineSystem";
+import { EventDispatcher } from "./core/EventDispatcher";
 import type { KeyValueStore } from "./core/KeyValueStore";
 import { MemoryStore } from "./core/MemoryStore";
 import { MathRandom, type RandomSource } from "./core/RandomSource";
@@ -22,11 +24,20 @@ export interface EngineOptions {
   screen?: ScreenSize;
   storage?: KeyValueStore;
   random?: RandomSource;
+  /**
+   * The source of each named stream of draws (`Engine.random("street")`), asked once per name.
+   * Independent system randomness when absent.
+   */
+  streams?: (name: string) => RandomSource;
   /** The system clock when absent. A ManualWallClock moves with the engine clock. */
   wallClock?: WallClock;
+  /** The player's time zone ("Asia/Shanghai") for local dates and midnights; the runtime's own when absent. */
+  timeZone?: string;
   files?: FileSource;
   audio?: AudioBackend | null;
   device?: DeviceBackend | null;
+  /** How many of the latest sounds, vibrations and alerts the engine keeps on record; all when absent. */
+  recordLimit?: number;
   /** The page address's query parameters ("debug=true"); empty headless. */
   query?: Record<string, string>;
   /** Uncaught errors of scripts, timers and callbacks. Default: an alert to the player. */
@@ -60,7 +71,10 @@ export class Engine {
   readonly device: Device;
   readonly storage: KeyValueStore;
   readonly random: RandomSource;
+  private readonly streamSources = new Map<string, RandomSource>();
+  private readonly makeStream: (name: string) => RandomSource;
   readonly wallClock: WallClock;
+  readonly calendar: Calendar;
   readonly query: Readonly<Record<string, string>>;
   private readonly systems: EngineSystem[] = [];
   private readonly onError: (error: unknown) => void;
@@ -71,11 +85,13 @@ export class Engine {
     this.runner = new ScriptRunner((what) => this.guard(what));
     this.storage = options.storage ?? new MemoryStore();
     this.random = options.random ?? new MathRandom();
+    this.makeStream = options.streams ?? (() => new MathRandom());
     this.wallClock = options.wallClock ?? new SystemWallClock();
+    this.calendar = new Calendar(this.wallClock, options.timeZone);
     this.query = { ...(options.query ?? {}) };
-    this.loader = new Loader(options.files ?? new MemoryFileSource());
-    this.sound = new SoundManager(options.audio ?? null);
-    this.device = new Device(options.device ?? null);
+    this.loader = new Loader(options.files ?? new MemoryFileSource(), (what) => this.guard(what));
+    this.sound = new SoundManager(options.audio ?? null, options.recordLimit);
+    this.device = new Device(options.device ?? null, options.recordLimit);
     this.onError = options.onError ?? ((error) => this.alertError(error));
     Runtime.set(this);
     this.stage = new Stage(options.designWidth ?? 750, options.designHeight ?? 1334, options.screen);
@@ -144,9 +160,18 @@ export class Engine {
     return Engine.current.registry;
   }
 
-  /** A fresh uniform draw from [0, 1). */
-  static random(): number {
-    return Engine.current.random.random();
+  /**
+   * A fresh uniform draw from [0, 1): from the gameplay source, or from a named
+   * stream, so cosmetic draws never shift the gameplay sequence a test scripts.
+   */
+  static random(stream?: string): number {
+    const engine = Engine.current;
+    return (stream === undefined ? engine.random : engine.stream(stream)).random();
+  }
+
+  /** Local dates, local midnights and UTC days of the wall clock, in the engine's time zone. */
+  static get calendar(): Calendar {
+    return Engine.current.calendar;
   }
 
   /** Milliseconds since 1970 by the engine's wall clock. */
@@ -161,6 +186,21 @@ export class Engine {
 
   get frame(): number {
     return this.frames;
+  }
+
+  /** Listeners held by all nodes and dispatchers now, for leak checks beside the timer, tween and script counts. */
+  get listenerCount(): number {
+    return EventDispatcher.liveListeners;
+  }
+
+  /** The named stream of draws, made on first use. */
+  stream(name: string): RandomSource {
+    let source = this.streamSources.get(name);
+    if (!source) {
+      source = this.makeStream(name);
+      this.streamSources.set(name, source);
+    }
+    return source;
   }
 
   system<T extends EngineSystem>(cls: abstract new (...args: never[]) => T): T {
@@ -178,7 +218,7 @@ export class Engine {
     this.frames++;
     this.elapsed += dtMs;
     if (this.wallClock instanceof ManualWallClock) this.wallClock.advance(dtMs);
-    this.guard(() => this.loader.flush(this.elapsed));
+    this.loader.flush(this.elapsed);
     this.timer.update(this.elapsed, this.frames);
     this.tweens.update(dtMs);
     for (const system of this.systems) this.guard(() => system.update(dtMs));

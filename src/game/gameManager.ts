@@ -7,8 +7,19 @@ import { Vector3 } from "../engine/d3/Vector3";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { StoredValues } from "../state/StoredValues";
+import type { ItemPoint } from "../state/TableTypes";
 import type { aniCtr } from "./aniCtr";
 import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
+import { CoupleDraw } from "./CoupleDraw";
+import { CustomerChoice } from "./CustomerChoice";
+import { DayEnd } from "./DayEnd";
+import { Protections } from "./Protections";
+import { RefusalWindow } from "./RefusalWindow";
+import { ShopDayScreens } from "./ShopDayScreens";
+import { storeNumber } from "./storeNumber";
+import { clearMarks, MARKS_OF_A_VISIT } from "./VisitMarks";
+import { VisitOverrides } from "./VisitOverrides";
+import { WeddingCounters } from "./WeddingCounters";
 
 /** The street: each passer-by moves along z between these. */
 const STREET_END = 5;
@@ -21,9 +32,20 @@ const STAND_IN_MODEL = 2;
 /** The last two models never walk the street. */
 const NOT_WALKING = 2;
 
+/** What the world assembly hands the day loop: the road markers' world positions and the street node. */
+export interface RoadMarkers {
+  startPos: Vector3;
+  doorPos: Vector3;
+  deskPos: Vector3;
+  rightOutPos: Vector3;
+  leftOutPos: Vector3;
+  /** The scene node whose children pass the shop; null when the scene has none. */
+  others: Sprite3D | null;
+}
+
 /**
  * The shop day's controller. Started once when the world is assembled
- * (`gameInit`): it takes the road markers, sets the street in motion and
+ * (`gameInit`): it takes the road markers it is handed, sets the street in motion and
  * loads the day of the last robbery. The visit's animation requests reach the
  * current customer's controller through the forwarders. It is never attached
  * to a node.
@@ -51,6 +73,84 @@ export class gameManager extends Script {
     "神器",
   ];
 
+  // --- the visit in progress ---------------------------------------------------------
+
+  /** The `CustomerKind` of the visit in progress. */
+  shopType = 0;
+  /** The one price of the visit: asking price, offered price or demand, by kind. */
+  goldSold = 0;
+  wupinIndex: ItemPoint | null = null;
+  /** The rotation the model had when it was taken from its pool; the walk-in starts from it. */
+  playerRot = new Vector3();
+  /** Where the customer's hand carries the item or cash copy. */
+  handPos: Sprite3D | null = null;
+  /** The item's own model, shown on the counter while the item lies there. */
+  deskdaoju: Sprite3D | null = null;
+  /** The item copy in the customer's hand. */
+  daoju: Sprite3D | null = null;
+  /** The cash copy in the customer's hand. */
+  money: Sprite3D | null = null;
+  /** A buyer has already been shown the warehouse in sell mode during this visit. */
+  isSold = false;
+
+  // --- marks that steer the choice of the next customer ------------------------------
+
+  /** The next customer is the god of wealth (a redeemed lucky-bag code). */
+  iscaishen = false;
+  /** The beggar of the visit is the mysterious one; kept until the next beggar. */
+  shenmiqigai = false;
+  isTangSan = false;
+  isTeShuTangSan = false;
+  isXiaoWu = false;
+  isTeShuXiaoWu = false;
+  isUltraMan = false;
+  /** The doll mark: the visit's item is the doll. */
+  isGsl = false;
+  /** The labour-star customer. */
+  isLaodongxing = false;
+  /** Trading days ended in this run since the last labour-star customer. */
+  laodongxing_count = 0;
+  /** Acquisition stars earned today, refreshed before each choice. */
+  laodongxing_meiri_count = 2;
+  /** The lucky-coin service is on; set by the labour-star panel. */
+  isHasLaodong = false;
+  /** Rent deferrals in a row, 0 to 2; written by the trading panel. */
+  baozuTuoTime = 0;
+  /** The rent collector has just taken half the cash: the investor comes next. */
+  isAfterBao = false;
+  /** The bodyguard refusal window: open, the refusal's day, trading days ended since. */
+  isjujue = false;
+  jujueDay = 0;
+  jujuenum = 0;
+  /** Weights, out of their sum, of the weighted special-visitor draw. */
+  xianDNPC = [3, 2, 2, 1, 12];
+  /** The Santa mark; its call button stays hidden, so it stays false. */
+  isshengdan = false;
+  /** A copy of the saved underpants flag. */
+  isGetKucha = 0;
+
+  // --- wedding mode (memory only) ------------------------------------------------------
+
+  isWedding = false;
+  /** The couple's two models, first partner then second. */
+  nums_wedding: number[] = [];
+  /** The first partner's model while the second is drawn; -1 before the first draw. */
+  num1_wedding = -1;
+  _man: Sprite3D | null = null;
+  _girle: Sprite3D | null = null;
+  /** The two halves of the wedding item in the partners' hands. */
+  daoju_man: Sprite3D | null = null;
+  daoju_girl: Sprite3D | null = null;
+
+  private readonly screens = new ShopDayScreens();
+  private readonly protections = new Protections();
+  private readonly refusal = new RefusalWindow(this);
+  private readonly choice = new CustomerChoice(this, this.refusal);
+  private readonly overrides = new VisitOverrides(this, this.protections);
+  private readonly dayEnd = new DayEnd(this, this.refusal, this.screens);
+  private readonly weddingCounters = new WeddingCounters(this.screens);
+  private readonly coupleDraw = new CoupleDraw(this);
+
   /** The customer's model; its name is its `CustomerModel` index. */
   player: Sprite3D | null = null;
   playerAni: aniCtr | null = null;
@@ -65,18 +165,17 @@ export class gameManager extends Script {
   /** The day on which the last robber or thief was let in. */
   lastQiangjieDay = 0;
 
-  gameInit(): void {
-    this.setPos();
+  gameInit(markers: RoadMarkers): void {
+    this.setPos(markers);
   }
 
-  setPos(): void {
-    const world = Live.get("sceneManager");
-    this.startPos = world.getStartPos();
-    this.doorPos = world.getDoorPos();
-    this.deskPos = world.getDeskPos();
-    this.rightOutPos = world.getRightOutPos();
-    this.leftOutPos = world.getLeftOutPos();
-    this.others = world.getScene().getChildByName("others") as Sprite3D | null;
+  setPos(markers: RoadMarkers): void {
+    this.startPos = markers.startPos;
+    this.doorPos = markers.doorPos;
+    this.deskPos = markers.deskPos;
+    this.rightOutPos = markers.rightOutPos;
+    this.leftOutPos = markers.leftOutPos;
+    this.others = markers.others;
     for (const passer of (this.others?.children ?? []) as readonly Sprite3D[])
       this.otherRandom(passer, isCar(passer) ? passer.localRotationEulerZ : passer.localRotationEulerY);
     this.lastQiangjieDay = new StoredValues(Engine.storage).number("lastQiangjieDay", 0);
@@ -88,11 +187,11 @@ export class gameManager extends Script {
     const car = isCar(obj);
     const model = car ? -1 : walkerModel(world.originalPeoples.length);
     const walker = model < 0 ? null : world.createPeople(model, new Vector3(0, 0, 0), obj);
-    const direction = Engine.random() > 0.5 ? 1 : -1;
+    const direction = Engine.random("street") > 0.5 ? 1 : -1;
     turn(obj, car, direction === 1 ? starRot - 180 : starRot);
     obj.localZ = STREET_END * direction;
     const seconds = car ? CAR_SECONDS : WALKER_SECONDS;
-    const duration = (seconds.from + Math.floor(Engine.random() * seconds.choices)) * 1000;
+    const duration = (seconds.from + Math.floor(Engine.random("street") * seconds.choices)) * 1000;
     Tween.to(obj, { localZ: -STREET_END * direction }, duration, null, () => {
       if (car) {
         if (direction === 1) turn(obj, car, starRot);
@@ -109,6 +208,84 @@ export class gameManager extends Script {
     let node = parent;
     for (const name of path.split("/")) node = node?.getChildByName(name) ?? null;
     return node;
+  }
+
+  // --- the day loop ----------------------------------------------------------------
+
+  /**
+   * The single entry through which the next customer comes or the day ends:
+   * the home screen's start, the end of every visit and the tutorial's
+   * renovation step call it. Runs to its end at once; the walk-in goes on in
+   * callbacks.
+   */
+  GameStart(): void {
+    Live.get("startPanelCtr").wedding_bt.visible = false;
+    if (this.isWedding) this.nextCouple();
+    else this.nextCustomer();
+  }
+
+  /** A `CustomerKind` in trading mode; in wedding mode one partner's `CustomerModel`. */
+  randomPerson(_man = true): number {
+    return this.isWedding ? this.coupleDraw.partner() : this.choice.choose();
+  }
+
+  canGetLaodongxing(): void {
+    this.laodongxing_meiri_count = Live.get("laodongUICtrl").getXingNum_shougou();
+    console.log("laodongxing_meiri_count", this.laodongxing_meiri_count);
+  }
+
+  /** Takes a customer of the kind from the pool with its item and price; filled by the spawn. */
+  randomShop(_index: number): void {}
+
+  /** Sends the spawned customer in; filled by the walk-in. */
+  startShop(_kind: number | readonly number[]): void {}
+
+  private nextCustomer(): void {
+    this.clearLastVisit();
+    if (this.dayEnd.isDue()) {
+      this.dayEnd.run();
+      return;
+    }
+    this.countCustomer();
+    Live.get("moneyAndDayCtr").showRelshMoney();
+    this.isSold = false;
+    this.shopType = this.overrides.apply(this.randomPerson());
+    this.screens.showVisit();
+    this.randomShop(this.shopType);
+    this.startShop(this.shopType);
+  }
+
+  /** What the last visit leaves: the alarm watch, a protection, its marks, the copies in its hands. */
+  private clearLastVisit(): void {
+    const alarm = Live.get("jingxiCtr");
+    if (alarm.isjiance) {
+      alarm.isjiance = false;
+      Live.get("gamePanelCtr").caidanbaojingInit();
+    }
+    this.protections.spend();
+    Live.get("startPanelCtr").baobiaoInit();
+    clearMarks(this, MARKS_OF_A_VISIT);
+    for (const copy of [this.daoju, this.money]) if (copy && !copy.destroyed) copy.destroy();
+  }
+
+  /** The stored count stays one behind, so a restart during a visit replays it. */
+  private countCustomer(): void {
+    const state = Live.get("dataManager");
+    storeNumber("littleDay", state.littleDay);
+    state.littleDay += 1;
+  }
+
+  private nextCouple(): void {
+    if (this.weddingCounters.isDayOver()) {
+      this.weddingCounters.endDay();
+      return;
+    }
+    this.weddingCounters.countCouple();
+    Live.get("moneyAndDayCtr").showRelshMoney();
+    this.nums_wedding = this.coupleDraw.draw();
+    this.screens.showVisit();
+    this.randomShop(0);
+    this.startShop(this.nums_wedding);
   }
 
   // --- the forwarders: to the given controller, or the current customer's ------------
@@ -173,6 +350,6 @@ function turn(node: Sprite3D, car: boolean, degrees: number): void {
 function walkerModel(pooled: number): number {
   const walking = pooled - NOT_WALKING;
   if (walking <= 0) return -1;
-  const model = Math.floor(Engine.random() * walking);
+  const model = Math.floor(Engine.random("street") * walking);
   return STORY_MODELS.includes(model) ? STAND_IN_MODEL : model;
 }

@@ -1,4 +1,5 @@
 import { AppShellStandIn } from "./hosts/browser/AppShellStandIn";
+import { BaiduStandIn } from "./hosts/browser/BaiduStandIn";
 import { ByteDanceStandIn } from "./hosts/browser/ByteDanceStandIn";
 import { consoleLog, type HostLog } from "./hosts/browser/HostLog";
 import { type Downloader, WeChatStandIn } from "./hosts/browser/WeChatStandIn";
@@ -62,7 +63,11 @@ const standIns: Record<HostKind, (deps: HostDeps) => InstalledHosts> = {
     const bytedance = new ByteDanceStandIn({ log: logFor(deps, "bytedance"), appName: deps.appName });
     return { kind: "bytedance", hosts: { bytedance }, lifecycle: bytedance };
   },
-  baidu: () => ({ kind: "baidu", hosts: { baidu: {} }, lifecycle: null }),
+  baidu: (deps) => ({
+    kind: "baidu",
+    hosts: { baidu: new BaiduStandIn(logFor(deps, "baidu")) },
+    lifecycle: null,
+  }),
 };
 
 /**

@@ -8,7 +8,9 @@ import type {
 import { Live } from "../Live";
 import { CallbackSlot } from "./CallbackSlot";
 import { Hosts } from "./hosts/Hosts";
+import { MiniGameRewardedVideo } from "./MiniGameRewardedVideo";
 import { platform } from "./platform";
+import { RewardedVideoSlot } from "./RewardedVideoSlot";
 
 type Callback = () => void;
 
@@ -16,12 +18,20 @@ type Callback = () => void;
 const NO_BANNER_RATIO = 1.6;
 
 // One slot each for the whole module: a newer request replaces the callback still waiting.
-const onRewardedVideoCompletedCall = new CallbackSlot();
+const onRewardedVideoCompletedCall = new RewardedVideoSlot();
 const onLoginSuccessCall = new CallbackSlot();
 
 /** The shell invokes this only when a rewarded video was watched to the end. */
 export function onRewardedVideoCompleted(): void {
-  onRewardedVideoCompletedCall.run();
+  onRewardedVideoCompletedCall.complete();
+}
+
+/**
+ * A rewarded video closed early or not shown: the caller's second function
+ * runs, and the reward is dropped, so a late completion pays nothing.
+ */
+export function onRewardedVideoUnfinished(): void {
+  onRewardedVideoCompletedCall.abandon();
 }
 
 /** The shell invokes this only after a successful QQ or WeChat login. */
@@ -32,9 +42,10 @@ export function LoginSuccessCallBack(): void {
 /**
  * The game's door to the Android app shell: advertisements, toasts, short
  * vibration, tracking, login, consent and quitting. Every screen calls it on
- * every host; where no shell is present nothing is sent, and a rewarded video
- * or a login requested there never completes. Sound and music go to the
- * engine's sound manager; the callers test the sound switch.
+ * every host; where no shell is present nothing is sent, a rewarded video
+ * plays through the mini-game host's own, and a login never completes. Sound
+ * and music go to the engine's sound manager; the callers test the sound
+ * switch.
  */
 export class nativebridge {
   static get instance(): nativebridge {
@@ -47,6 +58,10 @@ export class nativebridge {
   /** Minimum ms between interstitials; 0 holds nothing back. */
   showinsinterval = 0;
   private bridge: AppShellHost | null = null;
+  private readonly hostVideo = new MiniGameRewardedVideo({
+    completed: onRewardedVideoCompleted,
+    unfinished: onRewardedVideoUnfinished,
+  });
 
   /** Whether `init` found the app shell: on the mini-game hosts there is none. */
   get hasShell(): boolean {
@@ -56,6 +71,7 @@ export class nativebridge {
   /** Obtains the shell's bridge; nothing is sent before this. */
   init(): void {
     this.bridge = Hosts.appShell;
+    if (this.bridge) this.bridge.onRewardedVideoUnfinished = onRewardedVideoUnfinished;
     this.withCallback(() => console.log("app shell: entered background"), "setEnterBackground");
     this.withCallback(() => console.log("app shell: entered foreground"), "setEnterForeground");
   }
@@ -80,10 +96,15 @@ export class nativebridge {
     this.plain("showFullInterstitialAd");
   }
 
-  /** `callback` runs only when the shell reports the video watched to the end; the shell has no notice of an unfinished video, so `_callback_fail` never runs. */
-  showRewardAd(callback: Callback, _callback_fail?: Callback): void {
-    onRewardedVideoCompletedCall.fill(callback);
-    this.withCallback(onRewardedVideoCompleted, "showRewardedVideoAd");
+  /**
+   * `callback` runs once, only for a video watched to the end; `callback_fail`
+   * runs once for a video closed early or not shown. The newest request
+   * replaces one still waiting, which then neither pays nor fails.
+   */
+  showRewardAd(callback: Callback, callback_fail?: Callback): void {
+    onRewardedVideoCompletedCall.fill(callback, callback_fail);
+    if (this.bridge) this.withCallback(onRewardedVideoCompleted, "showRewardedVideoAd");
+    else this.hostVideo.play();
   }
 
   showToast(msg: string): void {

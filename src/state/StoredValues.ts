@@ -1,11 +1,22 @@
 import type { KeyValueStore } from "../engine/core/KeyValueStore";
 
+/** Puts a readable value right in place; true when it had to change anything. */
+export type Mend<T> = (value: T) => boolean;
+
+/** A key and the text to store under it. */
+export type StoredText = readonly [key: string, text: string];
+
+const UNREADABLE = "can't be read; loaded its default";
+const MENDED = "holds values the game never writes; loaded the nearest ones it does";
+
 /**
  * Reads and writes the saved texts. A key is absent when it has no value or
  * holds the empty text; "0" is present. A value that can't be read loads the
- * default like an absent one, after its text is kept under `backupKey` and
- * one warning is logged, so a damaged save never stops the game starting
- * and nothing of it is lost.
+ * default like an absent one, and one that holds what the game never writes
+ * loads mended, after its text is kept under `backupKey` and one warning is
+ * logged, so a damaged save never stops the game starting and nothing of it
+ * is lost. A store may refuse a write (a full quota): no refusal escapes
+ * from here, and a save of several keys lands whole or not at all.
  */
 export class StoredValues {
   constructor(private readonly store: KeyValueStore) {}
@@ -27,32 +38,100 @@ export class StoredValues {
     return fallback;
   }
 
-  /** A JSON value that passes `readable`, or the fallback's value. */
-  json<T>(key: string, fallback: () => T, readable: (value: unknown) => value is T): T {
-    return this.read(key, (text) => parseJson(text, readable)) ?? fallback();
+  /** A JSON value that passes `readable`, mended by `mend` when given, or the fallback's value. */
+  json<T>(key: string, fallback: () => T, readable: (value: unknown) => value is T, mend?: Mend<T>): T {
+    return this.read(key, (text) => parseJson(text, readable), mend) ?? fallback();
+  }
+
+  /** The key's text as stored, or null when absent. */
+  text(key: string): string | null {
+    return this.store.getItem(key);
+  }
+
+  writeText(key: string, text: string): void {
+    this.writeOne(key, text);
   }
 
   writeNumber(key: string, value: number): void {
-    this.store.setItem(key, String(value));
+    this.writeOne(key, String(value));
   }
 
   writeJson(key: string, value: unknown): void {
-    this.store.setItem(key, JSON.stringify(value));
+    this.writeOne(key, JSON.stringify(value));
   }
 
-  /** The parsed value, or null when the key is absent or its text unreadable. */
-  private read<T>(key: string, parse: (text: string) => T | null): T | null {
+  /**
+   * Writes the texts as one save. When the store refuses any of them, every
+   * key is put back as it was, so the last whole save stays readable; the
+   * next call tries the store again. False when the save did not land.
+   */
+  writeAll(texts: readonly StoredText[]): boolean {
+    const before = texts.map(([key]) => [key, this.store.getItem(key)] as const);
+    try {
+      for (const [key, text] of texts) this.store.setItem(key, text);
+      return true;
+    } catch (error) {
+      const restored = this.restore(before);
+      console.warn(
+        restored
+          ? "storage refused the save; the last whole save is kept and the next save tries again"
+          : "storage refused the save and could not put the last one back whole",
+        error,
+      );
+      return false;
+    }
+  }
+
+  /**
+   * Puts the keys back in the reverse order of their writing: each state on
+   * the way back is one the save passed through, so each fits the store.
+   */
+  private restore(before: readonly (readonly [string, string | null])[]): boolean {
+    try {
+      for (const [key, text] of [...before].reverse()) {
+        if (text === null) this.store.removeItem(key);
+        else this.store.setItem(key, text);
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private writeOne(key: string, text: string): void {
+    if (!this.tryWrite(key, text)) console.warn(`storage refused "${key}"; it keeps its previous value`);
+  }
+
+  private tryWrite(key: string, text: string): boolean {
+    try {
+      this.store.setItem(key, text);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The parsed (and mended) value, or null when the key is absent or its text unreadable. */
+  private read<T>(key: string, parse: (text: string) => T | null, mend?: Mend<T>): T | null {
     const text = this.store.getItem(key);
     if (text === null || text === "") return null;
     const value = parse(text);
-    if (value === null) this.keepUnreadable(key, text);
+    if (value === null) this.keepDamaged(key, text, UNREADABLE);
+    else if (mend?.(value)) this.keepDamaged(key, text, MENDED);
     return value;
   }
 
-  private keepUnreadable(key: string, text: string): void {
+  /** A text too large for the space left is not kept there, but the key itself holds it until the next save. */
+  private keepDamaged(key: string, text: string, what: string): void {
     const backup = StoredValues.backupKey(key);
-    this.store.setItem(backup, text);
-    console.warn(`saved "${key}" can't be read; loaded its default and kept the text under "${backup}"`);
+    if (this.tryWrite(backup, text)) {
+      console.warn(`saved "${key}" ${what}; kept the text under "${backup}"`);
+    } else {
+      console.warn(
+        `saved "${key}" ${what}; its text (${text.length} characters) did not fit under "${backup}" ` +
+          `and was not kept there; "${key}" itself still holds it until the next save`,
+      );
+    }
   }
 }
 
@@ -69,3 +148,24 @@ function parseJson<T>(text: string, readable: (value: unknown) => value is T): T
     return null;
   }
 }
+
+/** What a key of its own holds, and what it reads as when absent or empty. */
+export interface StoredKey {
+  kind: "number";
+  fallback: number;
+}
+
+/** Keys saved under their own names, outside the main record: their kinds and defaults. */
+export const storedKeys = {
+  /** Customers of the trading day started before the one in the shop. */
+  littleDay: { kind: "number", fallback: 0 },
+  /** The day on which the last robber or thief was let in. */
+  lastQiangjieDay: { kind: "number", fallback: 0 },
+  /** Protections left from a hired bodyguard. */
+  baohunums: { kind: "number", fallback: 0 },
+  /** Couples of the wedding day started before the one in the shop. */
+  littleDay_wedding: { kind: "number", fallback: 0 },
+  day_wedding: { kind: "number", fallback: 1 },
+} as const satisfies Record<string, StoredKey>;
+
+export type StoredKeyName = keyof typeof storedKeys;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStore } from "../engine/core/MemoryStore";
 import { type RandomSource, ScriptedRandom, SeededRandom } from "../engine/core/RandomSource";
+import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { data } from "./data";
 import { dataManager } from "./dataManager";
@@ -8,23 +9,14 @@ import type { WareSlot } from "./SaveRecords";
 import type { ComposeRecipe, ItemPoint } from "./TableTypes";
 import type { WorldView } from "./WorldView";
 
-/** A world of a few item categories and a row of desk models. */
+/** A world of a few item categories, and the warehouse panel's desk scroll lists. */
 class FixtureWorld implements WorldView {
-  desks: number[] = [];
   scrollPositions: number[][] = [];
 
   constructor(private readonly categories: number) {}
 
   itemCategoryCount(): number {
     return this.categories;
-  }
-
-  deskCount(): number {
-    return this.desks.length;
-  }
-
-  addDesk(x: number): void {
-    this.desks.push(x);
   }
 
   setDeskScrollPositions(positions: number[]): void {
@@ -366,35 +358,56 @@ describe("a box's item", () => {
 });
 
 describe("desk models", () => {
+  let template: Sprite3D;
+  let desks: Sprite3D;
+
+  beforeEach(() => {
+    template = new Sprite3D();
+    template.name = "desk";
+    template.active = false;
+    desks = new Sprite3D();
+  });
+
   function world(): FixtureWorld {
     return dm.world as FixtureWorld;
   }
 
-  it("are built for the desks in use, 3 apart along -x, and the scroll list rewritten", () => {
+  function built(): number[] {
+    return (desks.children as Sprite3D[]).map((desk) => desk.localX);
+  }
+
+  it("are built active for the desks in use, 3 apart along -x, and the scroll list rewritten", () => {
     dm.deskData = 3;
-    dm.deskInit();
-    expect(world().desks).toEqual([0, -3, -6]);
+    dm.deskInit(template, desks);
+    expect(built()).toEqual([0, -3, -6]);
+    expect(desks.children.every((desk) => desk.active && desk !== template)).toBe(true);
     expect(world().scrollPositions).toEqual([[0, 3, 6]]);
   });
 
   it("are only added to, after a desk purchase", () => {
-    world().desks = [0, -3];
+    dm.deskData = 2;
+    dm.deskInit(template, desks);
     dm.deskData = 4;
-    dm.deskInit();
-    expect(world().desks).toEqual([0, -3, -6, -9]);
-    expect(world().scrollPositions).toEqual([[0, 3, 6, 9]]);
+    dm.deskInit(template, desks);
+    expect(built()).toEqual([0, -3, -6, -9]);
+    expect(world().scrollPositions).toEqual([
+      [0, 3],
+      [0, 3, 6, 9],
+    ]);
   });
 
   it("leave the scroll list alone when no desk is added", () => {
-    dm.deskInit();
-    dm.deskInit();
-    expect(world().desks).toEqual([0]);
+    dm.deskInit(template, desks);
+    dm.deskInit(template, desks);
+    expect(built()).toEqual([0]);
     expect(world().scrollPositions).toEqual([]);
   });
 
-  it("wait for the world", () => {
+  it("are built without a world, which only misses the scroll list", () => {
     dm.world = null;
-    expect(() => dm.deskInit()).not.toThrow();
+    dm.deskData = 2;
+    expect(() => dm.deskInit(template, desks)).not.toThrow();
+    expect(built()).toEqual([0, -3]);
   });
 });
 

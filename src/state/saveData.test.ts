@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../engine/core/MemoryStore";
 import { ScriptedRandom } from "../engine/core/RandomSource";
+import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Hosts } from "../platform/hosts/Hosts";
 import { FakeAppShell } from "../platform/hosts/testing/FakeAppShell";
@@ -453,5 +454,167 @@ describe("showGoldModel", () => {
     shell.clear();
     dataManager.Instance().showGoldModel();
     expect(shell.calls).toEqual([{ method: "showTips", args: ["现金不足"], callback: null }]);
+  });
+});
+
+describe("saved values the game never writes", () => {
+  const item = (type: number, index: number) => ({ ...slotRecord(1), type, index });
+  const emptySlot = { polish: 0, ishave: 0, type: 0, index: 0, soldgold: 0, name: "" };
+  function withSlotAt12(slot: WareSlot): WareSlot[][] {
+    const grid = JSON.parse(emptyDesks(5));
+    grid[1][2] = slot;
+    return grid;
+  }
+  const record = (members: Record<string, unknown>) => ({ key: "vorlanData", text: savedRecord(members) });
+  const slot12 = (dm: dataManager) => dm.wareHouseData[1][2];
+
+  it.each([
+    { case: "21 desks", ...record({ deskData: 21 }), read: (dm: dataManager) => dm.deskData, loaded: 20 },
+    {
+      case: "100000 desks",
+      ...record({ deskData: 100000 }),
+      read: (dm: dataManager) => dm.deskData,
+      loaded: 20,
+    },
+    { case: "no desk", ...record({ deskData: 0 }), read: (dm: dataManager) => dm.deskData, loaded: 1 },
+    {
+      case: "part of a desk",
+      ...record({ deskData: 2.6 }),
+      read: (dm: dataManager) => dm.deskData,
+      loaded: 3,
+    },
+    {
+      case: "an item of no category",
+      ...record({ wareHouseData: withSlotAt12(item(14, 0)) }),
+      read: slot12,
+      loaded: emptySlot,
+    },
+    {
+      case: "an item past its list",
+      ...record({ wareHouseData: withSlotAt12(item(0, 99)) }),
+      read: slot12,
+      loaded: emptySlot,
+    },
+    {
+      case: "an item between two",
+      ...record({ wareHouseData: withSlotAt12(item(1.5, 0)) }),
+      read: slot12,
+      loaded: emptySlot,
+    },
+    {
+      case: "a negative item",
+      ...record({ wareHouseData: withSlotAt12(item(2, -1)) }),
+      read: slot12,
+      loaded: emptySlot,
+    },
+    {
+      case: "two locations in use",
+      ...record({ changeShopData: [2, 2, 0, 0, 0] }),
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [2, 1, 0, 0, 0],
+    },
+    {
+      case: "three locations in use",
+      ...record({ changeShopData: [0, 2, 1, 2, 2] }),
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [0, 2, 1, 1, 1],
+    },
+    {
+      case: "three locations",
+      ...record({ changeShopData: [1, 2, 1] }),
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [1, 2, 1, 0, 0],
+    },
+    {
+      case: "six locations",
+      ...record({ changeShopData: [1, 0, 0, 0, 0, 2] }),
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [2, 0, 0, 0, 0],
+    },
+    {
+      case: "11 decorations of 12",
+      ...record({ decorateData: [1, ...new Array(10).fill(0)] }),
+      read: (dm: dataManager) => dm.decorateData,
+      loaded: [1, ...new Array(11).fill(0)],
+    },
+    {
+      case: "22 decorations of 21",
+      key: "decorate2Data",
+      text: JSON.stringify(new Array(22).fill(1)),
+      read: (dm: dataManager) => dm.decorate2Data,
+      loaded: new Array(21).fill(1),
+    },
+    {
+      case: "no decoration of 30",
+      key: "decorate3Data",
+      text: "[]",
+      read: (dm: dataManager) => dm.decorate3Data,
+      loaded: new Array(30).fill(0),
+    },
+    {
+      case: "13 decorations of 14",
+      key: "decorate4Data",
+      text: JSON.stringify(new Array(13).fill(1)),
+      read: (dm: dataManager) => dm.decorate4Data,
+      loaded: [...new Array(13).fill(1), 0],
+    },
+  ])("$case load as the nearest the game writes, the text kept", ({ key, text, read, loaded }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot({ [key]: text });
+    expect(read(dm)).toEqual(loaded);
+    expect(store.getItem(`${key}.unreadable`)).toBe(text);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(dm.money).toBe(key === "vorlanData" ? 4321 : 1000);
+    expect(() => [dm.getallWareMoney(), dm.getSixPos(), dm.randomThief(), dm.ishaveMaxDaoju()]).not.toThrow();
+  });
+
+  it("build no more desk models than the warehouse can have", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot({ vorlanData: savedRecord({ deskData: 100000 }) });
+    const desks = new Sprite3D();
+    dm.deskInit(new Sprite3D(), desks);
+    expect(desks.numChildren).toBe(20);
+  });
+
+  it.each([
+    { case: "20 desks", members: { deskData: 20 }, read: (dm: dataManager) => dm.deskData, loaded: 20 },
+    { case: "one desk", members: { deskData: 1 }, read: (dm: dataManager) => dm.deskData, loaded: 1 },
+    {
+      case: "four locations, as saved before the fifth",
+      members: { changeShopData: [1, 0, 0, 2] },
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [1, 0, 0, 2, 0],
+    },
+    {
+      case: "no location in use",
+      members: { changeShopData: [1, 1, 0, 0, 0] },
+      read: (dm: dataManager) => dm.changeShopData,
+      loaded: [2, 1, 0, 0, 0],
+    },
+    {
+      case: "any finite money and day",
+      members: { money: -12.5, day: 1e300 },
+      read: (dm: dataManager) => [dm.money, dm.day],
+      loaded: [-12.5, 1e300],
+    },
+    {
+      case: "an empty slot naming no item",
+      members: { wareHouseData: withSlotAt12({ ...emptySlot, type: 99 }) },
+      read: slot12,
+      loaded: { ...emptySlot, type: 99 },
+    },
+    {
+      case: "the last item of the last category",
+      members: { wareHouseData: withSlotAt12(item(13, 2)) },
+      read: slot12,
+      loaded: item(13, 2),
+    },
+  ])("$case load without a mend", ({ members, read, loaded }) => {
+    const warn = vi.spyOn(console, "warn");
+    const dm = boot({ vorlanData: savedRecord(members), NUM_ALL_WEDDING: "-7", getMoney: "1e21" });
+    expect(read(dm)).toEqual(loaded);
+    expect([dm.allSuccessNum_wedding, dm.getMoney]).toEqual([-7, 1e21]);
+    expect(store.getItem("vorlanData.unreadable")).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
   });
 });

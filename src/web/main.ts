@@ -1,16 +1,17 @@
 import { startGame } from "../CommonEntry";
-import { IndexedDbByteStore } from "../engine/web/IndexedDbByteStore";
-import { adapterFor } from "../HostEntry";
-import type { PersistedFiles } from "../platform/hosts/MemoryFileSystem";
 import type { Node } from "../engine/core/Node";
 import type { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import { httpDownload } from "../engine/web/httpDownload";
+import { IndexedDbByteStore } from "../engine/web/IndexedDbByteStore";
+import { WebPage } from "../engine/web/WebPage";
 import { WebRuntime } from "../engine/web/WebRuntime";
+import { GameConfig } from "../GameConfig";
+import { adapterFor } from "../HostEntry";
+import type { PersistedFiles } from "../platform/hosts/MemoryFileSystem";
+import { Hosts, type HostSet } from "../platform/hosts/Hosts";
 import { type HostKind, type InstalledHosts, standInHosts } from "../platform/installHosts";
-import { buildBenchRoom, buildBenchUi } from "./buildBenchScene";
-import { buildTestScene } from "./buildTestScene";
-import { buildTestWorld } from "./buildTestWorld";
+import { gamePlaceholderArt } from "./gamePlaceholderArt";
 
 declare global {
   interface Window {
@@ -35,22 +36,24 @@ function hostKind(param: string | null): HostKind {
   return "app";
 }
 
-/** Scenes of the page's own, by `?scene=`, in place of the game: the browser tests' and the benchmark's. */
-const OWN_SCENES: Record<string, (stage: Stage) => Node[]> = {
-  test: (stage) => [buildTestWorld(), buildTestScene(stage)],
-  bench: (stage) => [buildBenchRoom(), buildBenchUi(stage)],
-};
+/** The page's own scene of that `?scene=` name, loaded apart from the game; none for the game itself. */
+async function ownScene(name: string | null): Promise<((stage: Stage) => Node[]) | undefined> {
+  if (!name) return undefined;
+  const { ownScenes } = await import("./ownScenes");
+  return ownScenes[name];
+}
 
-function openOwnScene(runtime: WebRuntime, build: (stage: Stage) => Node[]): void {
+function openOwnScene(runtime: WebRuntime, build: (stage: Stage) => Node[], hosts: HostSet): void {
   const engine = Engine.create(runtime.engineOptions());
+  Hosts.install(hosts);
   for (const node of build(engine.stage)) engine.stage.addChild(node);
 }
 
 function followVisibility(hosts: InstalledHosts): void {
-  document.addEventListener("visibilitychange", () => {
+  WebPage.onVisibilityChange((hidden) => {
     if (!Engine.exists || !hosts.lifecycle) return;
     const lifecycle = hosts.lifecycle;
-    Engine.current.guard(() => (document.hidden ? lifecycle.enterBackground() : lifecycle.enterForeground()));
+    Engine.current.guard(() => (hidden ? lifecycle.enterBackground() : lifecycle.enterForeground()));
   });
 }
 
@@ -61,8 +64,13 @@ async function keptFiles(): Promise<PersistedFiles> {
 }
 
 async function start(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const runtime = await WebRuntime.start(document.getElementById("game") as HTMLElement);
+  const params = WebPage.query;
+  const runtime = await WebRuntime.start(WebPage.element("game"), {
+    designWidth: GameConfig.width,
+    designHeight: GameConfig.height,
+    firstGlyphs: GameConfig.firstGlyphs,
+    art: gamePlaceholderArt,
+  });
   const kind = hostKind(params.get("host"));
   const files = kind === "wechat" ? await keptFiles() : null;
   const hosts = standInHosts(kind, {
@@ -70,14 +78,15 @@ async function start(): Promise<void> {
     download: httpDownload,
     appName: params.get("app") ?? undefined,
     oldHost: params.get("oldHost") === "true",
-    pixelRatio: window.devicePixelRatio,
+    pixelRatio: WebPage.pixelRatio,
   });
-  const ownScene = OWN_SCENES[params.get("scene") ?? ""];
-  if (ownScene) openOwnScene(runtime, ownScene);
+  const own = await ownScene(params.get("scene"));
+  if (own) openOwnScene(runtime, own, hosts.hosts);
   else startGame({ ...runtime.engineOptions(), hosts: hosts.hosts });
   console.info(`host: ${kind}, adapter: ${adapterFor(hosts.hosts) ?? "none"}`);
   followVisibility(hosts);
-  window.pawnshop = { runtime, Engine, hosts };
+  const exposed: Window["pawnshop"] = { runtime, Engine, hosts };
+  WebPage.expose("pawnshop", exposed);
 }
 
 void start();

@@ -1,27 +1,19 @@
 import { createHash } from "node:crypto";
 import { strToU8, zipSync } from "fflate";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { Engine } from "../engine/Engine";
 import { MemoryFileSource } from "../engine/loader/FileSource";
 import { TestGame } from "../engine/testing/TestGame";
 import { Hosts } from "../platform/hosts/Hosts";
 import type { MemoryFileSystem } from "../platform/hosts/MemoryFileSystem";
 import { FakeWeChatHost } from "../platform/hosts/testing/FakeWeChatHost";
-import { loadPanelCtr } from "../script/Load/loadPanelCtr";
 import { ARCHIVES } from "./archive/archiveTable";
 import { DownLoadFileCtr } from "./DownLoadFileCtr";
-import { sceneManager } from "./sceneManager";
 
 const PREFAB = "VexaScene_alldaojus/Conventional/alldaojus.lh";
 const USER_DATA = "wxfile://usr/";
-const BUILDERS = [
-  "createDaojuScene",
-  "createDaojuScene2",
-  "createShop2",
-  "createShop3",
-  "createShop5",
-  "createPerson",
-] as const;
+const TEMP = "wxfile://tmp";
+const FORWARDERS = ["loadScene", "loadScene2", "loadshop2", "loadshop3", "loadshop4", "loadPerson"] as const;
 
 function zipOf(entries: Record<string, string>): Uint8Array {
   return zipSync(Object.fromEntries(Object.entries(entries).map(([path, text]) => [path, strToU8(text)])));
@@ -29,12 +21,12 @@ function zipOf(entries: Record<string, string>): Uint8Array {
 
 const goodZip = zipOf({ [PREFAB]: '{"type":"Sprite3D","name":"alldaojus"}' });
 
-/** The build's record of archive 0 as `recorded`; null records nothing. */
+/** The build's record of every archive as `recorded`; null records nothing. */
 function manifestOf(recorded: Uint8Array | null) {
   const sha256 = recorded && createHash("sha256").update(recorded).digest("hex");
   return {
-    archives: ARCHIVES.map((archive, num) =>
-      num === 0 && sha256 ? { file: archive.file, version: archive.version, sha256 } : null,
+    archives: ARCHIVES.map((archive) =>
+      sha256 ? { file: archive.file, version: archive.version, sha256, size: recorded.length } : null,
     ),
   };
 }
@@ -52,19 +44,21 @@ function setUp({ stored = {}, onWeChat = true, recorded = goodZip }: Setup = {})
   });
   const host = new FakeWeChatHost();
   if (onWeChat) Hosts.install({ wechat: host });
-  new loadPanelCtr();
-  const builders = Object.fromEntries(
-    BUILDERS.map((name) => [name, vi.spyOn(sceneManager.prototype, name).mockImplementation(() => {})]),
-  ) as Record<(typeof BUILDERS)[number], ReturnType<typeof vi.spyOn>>;
-  return { game, host, fs: host.fs, builders, installer: DownLoadFileCtr.instance };
+  const forwarders = Object.fromEntries(FORWARDERS.map((name) => [name, vi.fn()])) as Record<
+    (typeof FORWARDERS)[number],
+    Mock<() => void>
+  >;
+  const installer = DownLoadFileCtr.instance;
+  installer.forwarders = forwarders;
+  return { game, host, fs: host.fs, forwarders, installer };
 }
 
 /** Lets the host and the loader answer. */
 const settle = (game: TestGame) => game.advance(300);
 
 /** Runs until the archive's builder has started (the digest is computed off the engine's clock). */
-const untilBuilt = (game: TestGame, builder: ReturnType<typeof vi.spyOn>) =>
-  game.runUntil(() => builder.mock.calls.length > 0, 10_000, "the builder's start");
+const untilBuilt = (game: TestGame, forwarder: Mock<() => void>) =>
+  game.runUntil(() => forwarder.mock.calls.length > 0, 10_000, "the builder's start");
 
 function saveFile(fs: MemoryFileSystem, name: string): void {
   fs.saveFile({ tempFilePath: fs.writeTempFile(name, strToU8(name)) });
@@ -85,7 +79,7 @@ describe("asking for an archive by its stored version", () => {
     ["", null, true],
     ["abc", null, true],
   ])('on WeChat with "version" = %j: last version %j, fresh download %s', async (stored, last, fresh) => {
-    const { game, host, builders, installer } = setUp({
+    const { game, host, forwarders, installer } = setUp({
       stored: stored === undefined ? {} : { version: stored },
     });
     installer.requestByVersion(0);
@@ -93,7 +87,7 @@ describe("asking for an archive by its stored version", () => {
     expect(installer.USER_DATA_PATH).toBe(USER_DATA);
     await settle(game);
     expect(host.apis.includes("downloadFile")).toBe(fresh);
-    expect(builders.createDaojuScene).toHaveBeenCalledTimes(fresh ? 0 : 1);
+    expect(forwarders.loadScene).toHaveBeenCalledTimes(fresh ? 0 : 1);
   });
 
   /** Each archive's version key, built-in version and file on the content server, as the game ships them. */
@@ -108,58 +102,56 @@ describe("asking for an archive by its stored version", () => {
 
   it.each(
     shipped.flatMap(([key, version, file], num) => [
-      [num, key, String(version), null, BUILDERS[num]],
-      [num, key, String(version - 1), `archives/${file}`, BUILDERS[num]],
+      [num, key, String(version), null, FORWARDERS[num]],
+      [num, key, String(version - 1), `archives/${file}`, FORWARDERS[num]],
     ]),
   )(
     'archive %i on WeChat with "%s" = %j downloads %j, else starts %s at once',
     async (num, key, stored, download, builder) => {
-      const { game, host, builders, installer } = setUp({ stored: { [key]: stored } });
+      const { game, host, forwarders, installer } = setUp({ stored: { [key]: stored } });
       installer.requestByVersion(num);
       await settle(game);
       expect(host.downloads.map((d) => d.url)).toEqual(download ? [download] : []);
-      expect(builders[builder]).toHaveBeenCalledTimes(download ? 0 : 1);
+      expect(forwarders[builder]).toHaveBeenCalledTimes(download ? 0 : 1);
     },
   );
 
   it("elsewhere loads the game's own folder at once and never records a version", async () => {
-    const { game, builders, installer } = setUp({ onWeChat: false });
+    const { game, forwarders, installer } = setUp({ onWeChat: false });
     installer.requestByVersion(0);
     expect(installer.USER_DATA_PATH).toBe("");
-    expect(builders.createDaojuScene).toHaveBeenCalledTimes(1);
+    expect(forwarders.loadScene).toHaveBeenCalledTimes(1);
     await settle(game);
     expect(game.storage.getItem("version")).toBeNull();
   });
 
-  it.each(BUILDERS.map((builder, num) => [num, builder]))(
-    "an installed archive %i starts %s in the world",
+  it.each(FORWARDERS.map((builder, num) => [num, builder]))(
+    "an installed archive %i starts its builder through %s",
     (num, builder) => {
-      const { builders, installer } = setUp({ onWeChat: false });
+      const { forwarders, installer } = setUp({ onWeChat: false });
       installer.downFile(installer.url, false, num);
-      expect(builders[builder]).toHaveBeenCalledTimes(1);
-      for (const other of BUILDERS) if (other !== builder) expect(builders[other]).not.toHaveBeenCalled();
+      expect(forwarders[builder]).toHaveBeenCalledTimes(1);
+      for (const other of FORWARDERS) if (other !== builder) expect(forwarders[other]).not.toHaveBeenCalled();
     },
   );
 });
 
 describe("a fresh download on WeChat", () => {
   it("deletes every saved zip, then downloads, checks, unpacks, saves, starts the builder and records the version", async () => {
-    const { game, host, fs, builders, installer } = setUp();
+    const { game, host, fs, forwarders, installer } = setUp();
     saveFile(fs, "VexaScene_daojus.zip");
     saveFile(fs, "notes.txt");
     await settle(game);
     let versionWhenBuilt: string | null = "not built";
-    builders.createDaojuScene.mockImplementation(
-      () => (versionWhenBuilt = Engine.storage.getItem("version")),
-    );
+    forwarders.loadScene.mockImplementation(() => (versionWhenBuilt = Engine.storage.getItem("version")));
 
     installer.requestByVersion(0);
     await settle(game);
     expect(host.downloads.map((d) => d.url)).toEqual(["archives/VexaScene_alldaojus.zip"]);
     host.downloads[0].respond(200, goodZip);
-    await untilBuilt(game, builders.createDaojuScene);
+    await untilBuilt(game, forwarders.loadScene);
 
-    expect(builders.createDaojuScene).toHaveBeenCalledTimes(1);
+    expect(forwarders.loadScene).toHaveBeenCalledTimes(1);
     expect(versionWhenBuilt).toBeNull();
     expect(game.storage.getItem("version")).toBe("35");
     const saved = fs.paths("wxfile://store").map((p) => p.replace(/^.*\/(\d+-)+/, ""));
@@ -176,7 +168,6 @@ describe("a fresh download on WeChat", () => {
     ["a 404", {}, (host) => host.downloads[0].respond(404, "not found"), false],
     ["a failed download", {}, (host) => host.downloads[0].fail(), false],
     ["a bad digest", {}, (host) => host.downloads[0].respond(200, zipOf({ [PREFAB]: "{}" })), false],
-    ["no recorded digest", { recorded: null }, (host) => host.downloads[0].respond(200, goodZip), false],
     ["an entry with ..", { recorded: slipZip }, (host) => host.downloads[0].respond(200, slipZip), false],
     [
       "an absolute entry",
@@ -207,61 +198,101 @@ describe("a fresh download on WeChat", () => {
   it.each(failures)(
     "after %s loads the installed copy and records no version",
     async (_what, setup, answer, unpacked) => {
-      const { game, host, fs, builders, installer } = setUp({ ...setup, stored: { version: "34" } });
+      const { game, host, fs, forwarders, installer } = setUp({ ...setup, stored: { version: "34" } });
       installer.requestByVersion(0);
       await settle(game);
       answer(host);
-      await untilBuilt(game, builders.createDaojuScene);
+      await untilBuilt(game, forwarders.loadScene);
       await settle(game);
-      expect(builders.createDaojuScene).toHaveBeenCalledTimes(1);
+      expect(forwarders.loadScene).toHaveBeenCalledTimes(1);
       expect(game.storage.getItem("version")).toBe("34");
       expect(fs.paths(USER_DATA).length > 0).toBe(unpacked);
       expect(fs.paths("wxfile://store")).toEqual([]);
+      expect(fs.paths(TEMP)).toEqual([]);
     },
   );
 
+  it("with no recorded digest downloads nothing and loads the installed copy", async () => {
+    const { game, host, forwarders, installer } = setUp({ recorded: null, stored: { version: "34" } });
+    installer.requestByVersion(0);
+    await untilBuilt(game, forwarders.loadScene);
+    expect(host.apis).not.toContain("downloadFile");
+    expect(game.storage.getItem("version")).toBe("34");
+  });
+
   it("ends the request when the saved files can't be listed: nothing downloaded, nothing loaded", async () => {
-    const { game, host, fs, builders, installer } = setUp();
+    const { game, host, fs, forwarders, installer } = setUp();
     vi.spyOn(fs, "getSavedFileList").mockImplementation((o) => o.fail?.({ errMsg: "getSavedFileList:fail" }));
     installer.requestByVersion(0);
     await settle(game);
     expect(host.apis).not.toContain("downloadFile");
-    expect(builders.createDaojuScene).not.toHaveBeenCalled();
+    expect(forwarders.loadScene).not.toHaveBeenCalled();
   });
 });
 
 describe("the bound on fresh requests", () => {
   /** A builder whose prefab never loads asks for a fresh download, as the world's builders do. */
-  function failingBuilder(builders: ReturnType<typeof setUp>["builders"], installer: DownLoadFileCtr) {
-    builders.createDaojuScene.mockImplementation(() => installer.downFile(installer.url, true, 0));
+  function failingBuilder(forwarders: ReturnType<typeof setUp>["forwarders"], installer: DownLoadFileCtr) {
+    forwarders.loadScene.mockImplementation(() => installer.downFile(installer.url, true, 0));
   }
 
   it('on WeChat gives up after three downloads with the toast "当前网络状态不佳"', async () => {
-    const { game, host, builders, installer } = setUp();
-    failingBuilder(builders, installer);
+    const { game, host, forwarders, installer } = setUp();
+    failingBuilder(forwarders, installer);
     installer.requestByVersion(0);
     for (let answered = 0; game.engine.time < 10_000; await settle(game))
       while (answered < host.downloads.length) host.downloads[answered++].respond(404);
     expect(host.downloads).toHaveLength(3);
-    expect(builders.createDaojuScene).toHaveBeenCalledTimes(3);
+    expect(forwarders.loadScene).toHaveBeenCalledTimes(3);
     expect(host.toasts.map((t) => t.title)).toEqual(["当前网络状态不佳"]);
   });
 
   it("elsewhere stops reloading a folder that never loads", () => {
-    const { builders, installer } = setUp({ onWeChat: false });
-    failingBuilder(builders, installer);
+    const { forwarders, installer } = setUp({ onWeChat: false });
+    failingBuilder(forwarders, installer);
     installer.requestByVersion(0);
-    expect(builders.createDaojuScene).toHaveBeenCalledTimes(3);
+    expect(forwarders.loadScene).toHaveBeenCalledTimes(3);
   });
 
   it("counts each archive apart", async () => {
-    const { game, host, builders, installer } = setUp();
-    failingBuilder(builders, installer);
+    const { game, host, forwarders, installer } = setUp();
+    failingBuilder(forwarders, installer);
     installer.requestByVersion(0);
     installer.downFile(installer.url3, true, 2);
     for (let answered = 0; game.engine.time < 10_000; await settle(game))
       while (answered < host.downloads.length) host.downloads[answered++].respond(404);
     expect(host.downloads.filter((d) => d.url.endsWith("VexaScene_daojus.zip"))).toHaveLength(1);
-    expect(builders.createShop2).toHaveBeenCalledTimes(1);
+    expect(forwarders.loadshop2).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the bound on a download's size", () => {
+  /** The recorded size with its margin: a quarter more and 64 KiB. */
+  const bound = Math.ceil(goodZip.length * 1.25) + 64 * 1024;
+
+  it.each([
+    ["at the bound", bound, false],
+    ["one byte past it", bound + 1, true],
+    ["ten times past it", bound * 10, true],
+  ])("an answer %s: stopped %s, nothing kept, the installed copy loaded", async (_what, size, stopped) => {
+    const { game, host, fs, forwarders, installer } = setUp({ stored: { version: "34" } });
+    installer.requestByVersion(0);
+    await settle(game);
+    host.downloads[0].respond(200, new Uint8Array(size));
+    await untilBuilt(game, forwarders.loadScene);
+    await settle(game);
+    expect(host.downloads[0].task.aborted).toBe(stopped);
+    expect(game.storage.getItem("version")).toBe("34");
+    expect(fs.paths(TEMP)).toEqual([]);
+  });
+
+  it("lets the recorded archive through", async () => {
+    const { game, host, forwarders, installer } = setUp();
+    installer.requestByVersion(0);
+    await settle(game);
+    host.downloads[0].respond(200, goodZip);
+    await untilBuilt(game, forwarders.loadScene);
+    expect(host.downloads[0].task.aborted).toBe(false);
+    expect(game.storage.getItem("version")).toBe("35");
   });
 });

@@ -1,15 +1,16 @@
 import { Engine } from "../engine/Engine";
+import { StoredValues } from "../state/StoredValues";
 import { Live } from "../Live";
 import { Hosts } from "../platform/hosts/Hosts";
 import { WeChatFileSource } from "../platform/hosts/WeChatFileSource";
-import type { FileSystemManager, WeChatHost } from "../platform/hosts/WeChatHost";
-import { wechat } from "../platform/wechat";
-import { loadPanelCtr } from "../script/Load/loadPanelCtr";
+import type { FileSystemManager, SavedFileInfo, WeChatHost } from "../platform/hosts/WeChatHost";
 import type { ArchiveInstaller } from "./ArchiveInstaller";
-import { expectedDigest } from "./archive/ArchiveManifest";
+import { downloadBound, type ManifestEntry, recordedArchive } from "./archive/ArchiveManifest";
 import { archiveSettings } from "./archive/archiveSettings";
-import { ARCHIVES, archiveAddress } from "./archive/archiveTable";
+import { type ArchiveForwarders, ARCHIVES, archiveAddress } from "./archive/archiveTable";
+import { boundedDownload, deleteTempFile } from "./archive/boundedDownload";
 import { checkArchive } from "./archive/checkArchive";
+import { hostCall } from "./archive/hostCall";
 import { parseStoredVersion } from "./WorldArchives";
 
 const URL_FIELDS = ["url", "url2", "url3", "url4", "url5", "url6"] as const;
@@ -32,7 +33,7 @@ function bytesOf(data: string | ArrayBuffer): Uint8Array {
  * archive is downloaded, checked against the digest the build recorded,
  * unpacked into the user-data folder and saved; elsewhere its folder is among
  * the game's own files. Either way, loading means starting the archive's
- * builder in the world through the loading screen.
+ * builder in the world through the forwarders the loading screen hands in.
  */
 export class DownLoadFileCtr implements ArchiveInstaller {
   static get instance(): DownLoadFileCtr {
@@ -65,11 +66,13 @@ export class DownLoadFileCtr implements ArchiveInstaller {
   lastVersion6: number | null = 0;
   /** Fresh requests made of each archive in this run; a builder that keeps failing asks again and again. */
   private readonly freshRequests = ARCHIVES.map(() => 0);
+  /** Where a ready archive's builder is started: the loading screen hands in its forwarders. */
+  forwarders: ArchiveForwarders | null = null;
   private mountedOn = "";
 
   /** Asks for archive `num` by its stored version: the installed copy when it is the built-in one, a fresh download otherwise. */
   requestByVersion(num: number): void {
-    const stored = parseStoredVersion(Engine.storage.getItem(ARCHIVES[num].versionKey));
+    const stored = parseStoredVersion(new StoredValues(Engine.storage).text(ARCHIVES[num].versionKey));
     this[LAST_VERSION_FIELDS[num]] = stored;
     this.downFile(this[URL_FIELDS[num]], stored === null || stored !== this[VERSION_FIELDS[num]], num);
   }
@@ -90,89 +93,83 @@ export class DownLoadFileCtr implements ArchiveInstaller {
       console.error(`archive ${num}: the host has no file system; not downloaded`);
       return;
     }
-    fs.getSavedFileList({
-      success: ({ fileList }) => {
-        for (const { filePath } of fileList)
-          if (filePath.endsWith("zip"))
-            fs.removeSavedFile({
-              filePath,
-              fail: (error) => console.warn(`saved ${filePath} not deleted: ${error.errMsg}`),
-            });
-        this.downfile(url, tryreload, num);
-      },
-      fail: (error) =>
-        console.error(`archive ${num}: saved files can't be listed (${error.errMsg}); not downloaded`),
-    });
+    this.deleteSavedZips(fs).then(
+      () => this.downfile(url, tryreload, num),
+      (error: Error) => console.error(`archive ${num}: ${error.message}; not downloaded`),
+    );
   }
 
   /** Downloads, checks, unpacks and saves; any failure loads the installed copy instead. */
   downfile(url: string, _tryreload: boolean, num: number): void {
+    this.install(url, num)
+      .then(
+        () => this.installed(num),
+        (error: Error) => this.fallBack(url, num, error.message),
+      )
+      .catch((error: unknown) => console.error(`archive ${num}: its builder failed`, error));
+  }
+
+  private async deleteSavedZips(fs: FileSystemManager): Promise<void> {
+    const { fileList } = await hostCall<{ fileList: SavedFileInfo[] }>("saved files can't be listed", (c) =>
+      fs.getSavedFileList(c),
+    );
+    for (const { filePath } of fileList)
+      if (filePath.endsWith("zip"))
+        fs.removeSavedFile({
+          filePath,
+          fail: (error) => console.warn(`saved ${filePath} not deleted: ${error.errMsg}`),
+        });
+  }
+
+  /** The steps of a fresh install, in order; each throws why the install can't go on. */
+  private async install(url: string, num: number): Promise<void> {
     const host = Hosts.wechat;
     const fs = host?.getFileSystemManager?.();
-    if (!host?.downloadFile || !fs) {
-      this.fallBack(url, num, "the host can't download");
-      return;
+    const downloadFile = host?.downloadFile?.bind(host);
+    if (!downloadFile || !fs) throw new Error("the host can't download");
+    const record = await this.recordOf(num);
+    const zipPath = await boundedDownload(downloadFile, fs, url, downloadBound(record));
+    try {
+      await this.checkDownload(fs, zipPath, record);
+      await this.unpackAndSave(fs, zipPath);
+    } catch (error) {
+      deleteTempFile(fs, zipPath);
+      throw error;
     }
-    host.downloadFile({
-      url,
-      success: ({ statusCode, tempFilePath }) => {
-        if (statusCode === 200) this.check(url, num, tempFilePath, fs);
-        else this.fallBack(url, num, `the download answered ${statusCode}`);
-      },
-      fail: (error) => this.fallBack(url, num, `the download failed: ${error.errMsg}`),
-    });
   }
 
-  private check(url: string, num: number, zipPath: string, fs: FileSystemManager): void {
-    fs.readFile({
-      filePath: zipPath,
-      success: ({ data }) =>
-        this.withExpectedDigest(num, (digest) =>
-          this.installChecked(url, num, zipPath, fs, checkArchive(bytesOf(data), digest)),
-        ),
-      fail: (error) => this.fallBack(url, num, `the download can't be read: ${error.errMsg}`),
-    });
-  }
-
-  private installChecked(
-    url: string,
-    num: number,
-    zipPath: string,
-    fs: FileSystemManager,
-    refused: string | null,
-  ): void {
-    if (refused) this.fallBack(url, num, `the download is refused: ${refused}`);
-    else this.unpack(url, num, zipPath, fs);
-  }
-
-  private withExpectedDigest(num: number, then: (digest: string | null) => void): void {
-    Engine.loader.load(archiveSettings.manifest, "json", (manifest) =>
-      then(expectedDigest(manifest, num, ARCHIVES[num].file, this[VERSION_FIELDS[num]])),
+  private async checkDownload(fs: FileSystemManager, zipPath: string, record: ManifestEntry): Promise<void> {
+    const { data } = await hostCall<{ data: string | ArrayBuffer }>("the download can't be read", (c) =>
+      fs.readFile({ filePath: zipPath, ...c }),
     );
-  }
-
-  private unpack(url: string, num: number, zipPath: string, fs: FileSystemManager): void {
-    fs.unzip({
-      zipFilePath: zipPath,
-      targetPath: this.USER_DATA_PATH,
-      success: () => {
-        this.remount();
-        this.save(url, num, zipPath, fs);
-      },
-      fail: (error) => this.fallBack(url, num, `unpacking failed: ${error.errMsg}`),
-    });
+    const refused = checkArchive(bytesOf(data), record.sha256);
+    if (refused) throw new Error(`the download is refused: ${refused}`);
   }
 
   /** A save that fails still loads what was unpacked, but records no version, so the next start downloads again. */
-  private save(url: string, num: number, zipPath: string, fs: FileSystemManager): void {
-    fs.saveFile({
-      tempFilePath: zipPath,
-      success: () => {
-        this.startBuilder(num);
-        Engine.storage.setItem(ARCHIVES[num].versionKey, String(this[VERSION_FIELDS[num]]));
-      },
-      fail: (error) => this.fallBack(url, num, `saving failed: ${error.errMsg}`),
-    });
+  private async unpackAndSave(fs: FileSystemManager, zipPath: string): Promise<void> {
+    await hostCall("unpacking failed", (c) =>
+      fs.unzip({ zipFilePath: zipPath, targetPath: this.USER_DATA_PATH, ...c }),
+    );
+    this.remount();
+    await hostCall("saving failed", (c) => fs.saveFile({ tempFilePath: zipPath, ...c }));
+  }
+
+  /** The build's record of the archive's version; without one no download is trusted, so none is made. */
+  private recordOf(num: number): Promise<ManifestEntry> {
+    return new Promise((resolve, reject) =>
+      Engine.loader.load(archiveSettings.manifest, "json", (manifest) => {
+        const record = recordedArchive(manifest, num, ARCHIVES[num].file, this[VERSION_FIELDS[num]]);
+        if (record) resolve(record);
+        else reject(new Error("the download is refused: the build recorded no digest for it"));
+      }),
+    );
+  }
+
+  /** The builder starts on the new folder before the version is recorded: a builder that fails asks again. */
+  private installed(num: number): void {
+    this.startBuilder(num);
+    new StoredValues(Engine.storage).writeNumber(ARCHIVES[num].versionKey, this[VERSION_FIELDS[num]]);
   }
 
   private fallBack(url: string, num: number, reason: string): void {
@@ -184,7 +181,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
   private takeFreshRequest(num: number): boolean {
     if (this.freshRequests[num] >= archiveSettings.freshRequestsPerArchive) {
       console.error(`archive ${num}: given up after ${this.freshRequests[num]} fresh requests`);
-      wechat.instance.showToast(DownLoadFileCtr.POOR_NETWORK);
+      Live.get("wechat").showToast(DownLoadFileCtr.POOR_NETWORK);
       return false;
     }
     this.freshRequests[num]++;
@@ -192,12 +189,11 @@ export class DownLoadFileCtr implements ArchiveInstaller {
   }
 
   private startBuilder(num: number): void {
-    const screen = loadPanelCtr.instance;
-    if (!screen) {
-      console.error(`archive ${num} is ready, but there is no loading screen to start its builder`);
+    if (!this.forwarders) {
+      console.error(`archive ${num} is ready, but no loading screen has handed in its forwarders`);
       return;
     }
-    screen[ARCHIVES[num].forwarder]();
+    this.forwarders[ARCHIVES[num].forwarder]();
   }
 
   /** The builders read the unpacked folders through the loader, from the host's file system. */

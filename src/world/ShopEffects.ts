@@ -1,11 +1,10 @@
 import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
 import { Tween } from "../engine/core/Tween";
 import { Animator } from "../engine/d3/Animator";
 import { ParticleSystem3D } from "../engine/d3/ParticleSystem3D";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import type { Vector3Like } from "../engine/d3/Vector3";
-import { nativebridge } from "../platform/nativebridge";
-import { wechat } from "../platform/wechat";
 import { data } from "../state/data";
 import { BOX_SCALE, CUP_REST, SCAN_HIGH, SCAN_LOW } from "./ShopLayout";
 
@@ -42,7 +41,7 @@ export class ShopEffects {
     const texiao = this.nodes.texiao;
     texiao.localZ = 0;
     for (const child of texiao.children) play(child as Sprite3D);
-    wechat.instance.vibrateLong();
+    Live.get("wechat").vibrateLong();
   }
 
   playBoxEffect(n: number): void {
@@ -60,7 +59,7 @@ export class ShopEffects {
   pianAct(callback: Callback = null): void {
     const pian = this.nodes.pian;
     pian.localZ = SCAN_LOW;
-    if (data.issound) nativebridge.instance.playSound(SCAN_SOUND);
+    if (data.issound) Live.get("nativebridge").playSound(SCAN_SOUND);
     pian.active = true;
     Tween.to(pian, { localZ: SCAN_HIGH }, SCAN_MS, null, () =>
       Tween.to(pian, { localZ: SCAN_LOW }, SCAN_MS, null, () => {

@@ -9,14 +9,14 @@ import type { Sprite } from "../engine/display/Sprite";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { aniCtr } from "../game/aniCtr";
-import { loadPanelCtr } from "../script/Load/loadPanelCtr";
-import { dataManager } from "../state/dataManager";
+import type { RoadMarkers } from "../game/gameManager";
+import { GameScreenSpotlight } from "../script/effects/GameScreenSpotlight";
+import { ScreenMotion } from "../script/effects/ScreenMotion";
+import { type SpotlightMode, TutorialSpotlight } from "../script/effects/TutorialSpotlight";
 import { boxAniCtr } from "./boxAniCtr";
 import { CustomerPools } from "./CustomerPools";
-import { DownLoadFileCtr } from "./DownLoadFileCtr";
-import { ScreenMotion } from "./ScreenMotion";
+import type { LoadingProgress } from "./LoadingProgress";
 import { ShopEffects } from "./ShopEffects";
-import { type SpotlightMode, TutorialSpotlight } from "./TutorialSpotlight";
 import { reloadArchive, SHOP_SCENE, WORLD_ARCHIVES } from "./WorldArchives";
 import { WorldViewAdapter } from "./WorldViewAdapter";
 
@@ -118,12 +118,15 @@ export class sceneManager extends Script {
 
   private readonly pools = new CustomerPools();
   private readonly effects = new ShopEffects(this);
-  private readonly spotlight = new TutorialSpotlight();
+  private readonly spotlight = new TutorialSpotlight(new GameScreenSpotlight());
   private held: HeldArchive[] = [];
+  private loading: LoadingProgress | null = null;
 
   // --- loading the pieces ---------------------------------------------------------
 
-  createScene(): void {
+  /** Starts the load of the shop scene; `loading` is told when it is in. */
+  createScene(loading: LoadingProgress | null = null): void {
+    this.loading = loading;
     Engine.scenes.load3D(SHOP_SCENE, (root) => {
       if (root) this.takeShopScene(root as Scene3D);
       else console.error("the shop scene could not be loaded; the loading screen keeps waiting");
@@ -225,7 +228,7 @@ export class sceneManager extends Script {
     this.touchPos.active = false;
     this.baba.removeSelf();
     this.EffectsShit.removeSelf();
-    if (loadPanelCtr.instance) loadPanelCtr.instance.isLoadFinish = true;
+    if (this.loading) this.loading.isLoadFinish = true;
     this.isload2Over = true;
     this.attachHeld();
     if (this.isload1Over && !this.isallload) this.assemble();
@@ -249,9 +252,9 @@ export class sceneManager extends Script {
     this.Smoke.active = false;
     this.deskprefab = this.desks.getChildAt(0) as Sprite3D;
     this.deskprefab.removeSelf();
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     state.world = new WorldViewAdapter(this);
-    state.deskInit();
+    state.deskInit(this.deskprefab, this.desks);
     this.zhuazou.addComponent(aniCtr);
     this.thiefzhuazou.addComponent(aniCtr);
     this.isload1Over = true;
@@ -281,13 +284,24 @@ export class sceneManager extends Script {
     this.placeLocation(this.shops, 0, this.shops1);
     this.setPools(this.peoples);
     this.isallload = true;
-    Live.get("gameManager").gameInit();
+    Live.get("gameManager").gameInit(this.roadMarkers());
     this.attachHeld();
     this.isloadPerson();
   }
 
+  private roadMarkers(): RoadMarkers {
+    return {
+      startPos: this.getStartPos(),
+      doorPos: this.getDoorPos(),
+      deskPos: this.getDeskPos(),
+      rightOutPos: this.getRightOutPos(),
+      leftOutPos: this.getLeftOutPos(),
+      others: this.scene3d.getChildByName("others") as Sprite3D | null,
+    };
+  }
+
   private loadArchive(num: number, build: (objects: Node) => void): void {
-    const installer = DownLoadFileCtr.instance;
+    const installer = Live.get("DownLoadFileCtr");
     const path = `${installer.USER_DATA_PATH}${WORLD_ARCHIVES[num].prefab}`;
     Engine.scenes.load3D(path, (root) => {
       const objects = root?.getChildByName("objects");
@@ -321,7 +335,7 @@ export class sceneManager extends Script {
 
   /** The shop-location gates: each fires once, when its location is owned or money reaches its mark. */
   isLoadScene3(): void {
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     for (const gate of LOCATION_GATES) {
       if (this[gate.fired]) continue;
       const owned = gate.owned.some((location) => (state.changeShopData[location] ?? 0) !== 0);
@@ -333,34 +347,34 @@ export class sceneManager extends Script {
 
   /** The extra-items gate: past day 3, or an item of the extra categories in stock, or forced. */
   isloadDaojus(force = false): void {
-    const state = dataManager.Instance();
+    const state = Live.get("dataManager");
     if (!force && !(state.ishaveMaxDaoju() || state.day > LATE_DAY)) return;
     if (this.isdaoju) return;
     this.isdaoju = true;
-    DownLoadFileCtr.instance.requestByVersion(1);
+    Live.get("DownLoadFileCtr").requestByVersion(1);
   }
 
   /** The customer-model gate: past day 3. */
   isloadPerson(): void {
-    if (dataManager.Instance().day <= LATE_DAY || this.isperson) return;
+    if (Live.get("dataManager").day <= LATE_DAY || this.isperson) return;
     this.isperson = true;
     this.personDown();
   }
 
   shop2Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(2);
+    Live.get("DownLoadFileCtr").requestByVersion(2);
   }
 
   shop3Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(3);
+    Live.get("DownLoadFileCtr").requestByVersion(3);
   }
 
   shop5Down(): void {
-    DownLoadFileCtr.instance.requestByVersion(4);
+    Live.get("DownLoadFileCtr").requestByVersion(4);
   }
 
   personDown(): void {
-    DownLoadFileCtr.instance.requestByVersion(5);
+    Live.get("DownLoadFileCtr").requestByVersion(5);
   }
 
   // --- pools ------------------------------------------------------------------------
@@ -486,11 +500,7 @@ export class sceneManager extends Script {
 
   /** Places the 2D node, once, over the 3D node as the main shop camera sees it. */
   GetPos(node3d: Sprite3D, node2d: Sprite, parent: Sprite): void {
-    const stage = Engine.stage;
-    const seen = this.carmera.worldToScreen(node3d.position);
-    const local = parent.globalToLocal({ x: seen.x / stage.clientScaleX, y: seen.y / stage.clientScaleY });
-    node2d.x = local.x;
-    node2d.y = local.y;
+    ScreenMotion.GetPos(this.carmera, node3d, node2d, parent);
   }
 
   GlobalTolocal(point: Point, node: Sprite): Point {

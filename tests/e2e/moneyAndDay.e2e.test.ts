@@ -60,7 +60,11 @@ describe("the money and day display in chromium", () => {
           flying(bursts: number, callback: () => void): void;
         };
         display.flying(2, () => {});
-        (window.pawnshop!.Engine.stage.findPath("gameScene/moneyAndDay/daypro/barPanel") as unknown as {width:number}).width = 85.2;
+        (
+          window.pawnshop!.Engine.stage.findPath("gameScene/moneyAndDay/daypro/barPanel") as unknown as {
+            width: number;
+          }
+        ).width = 85.2;
       });
       await game.page.waitForTimeout(700);
       await game.screenshot("money-and-day-coins-mid-flight.png");

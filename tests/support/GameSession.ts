@@ -16,7 +16,11 @@ export interface SessionOptions {
   /** Saved keys the player comes back with; a returning player (consent given) by default. */
   storage?: Record<string, string>;
   random?: RandomSource;
+  /** Named streams of draws, such as the street's ("street"). */
+  streams?: Record<string, RandomSource>;
   now?: number;
+  /** The player's time zone ("Asia/Shanghai" unless given). */
+  timeZone?: string;
   screen?: ScreenSize;
   files?: FileSource;
   /** The hosts of the run; the app shell (a fake the test can drive) by default. */
@@ -31,7 +35,9 @@ export function bootGame(options: SessionOptions = {}): TestGame {
     files: options.files ?? gameFiles,
     storage: options.storage ?? RETURNING_PLAYER,
     random: options.random,
+    streams: options.streams,
     now: options.now,
+    timeZone: options.timeZone,
     screen: options.screen,
     boot: (engineOptions) =>
       startGame({ ...engineOptions, hosts: options.hosts ?? { appShell: new FakeAppShell() } }),

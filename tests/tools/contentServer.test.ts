@@ -38,7 +38,15 @@ describe("the content server", () => {
     writeFileSync(join(root, "archives", "a.zip"), "PK");
     server = await startContentServer({
       folders: { "/": game, "/archives/": join(root, "archives") },
-      routes: [{ prefix: "/api/", handle: (_req, res, url) => res.end(`api ${url.search}`) }],
+      routes: [
+        { prefix: "/api/", handle: (_req, res, url) => res.end(`api ${url.search}`) },
+        {
+          prefix: "/broken/",
+          handle: async () => {
+            throw new Error("stand-in fault");
+          },
+        },
+      ],
     });
   });
 
@@ -80,5 +88,13 @@ describe("the content server", () => {
     expect(again.status).toBe(304);
     const head = await get(server, "/test/loadScene.json", {}, "HEAD");
     expect([head.status, head.body]).toEqual([200, ""]);
+  });
+
+  it.each([
+    ["a Host header no address can be made of", { host: "[" }, "/test/loadScene.json", 400],
+    ["a route that fails", {}, "/broken/x", 500],
+  ])("answers %s with an error and keeps serving", async (_, headers, path, status) => {
+    expect((await get(server, path, headers)).status).toBe(status);
+    expect((await get(server, "/test/loadScene.json")).status).toBe(200);
   });
 });

@@ -38,6 +38,7 @@ function buildOne(assetsDir: string, outDir: string, archive: ArchiveEntry): Man
     file: archive.file,
     version: archive.version,
     sha256: createHash("sha256").update(zip).digest("hex"),
+    size: zip.length,
   };
 }
 
@@ -45,7 +46,7 @@ function buildOne(assetsDir: string, outDir: string, archive: ArchiveEntry): Man
  * Packs each archive's prefab folder under `assetsDir` into its zip file in
  * `outDir`, and records the archives' versions and SHA-256 digests in the
  * manifest, by default among the game's files, which a download is checked
- * against.
+ * against (its size bounds the download).
  */
 export function buildArchives(
   assetsDir: string,

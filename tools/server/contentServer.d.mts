@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 export interface StandInRoute {
   /** Address prefix the route answers, e.g. "/ttgame/". */
   prefix: string;
-  handle(req: IncomingMessage, res: ServerResponse, url: URL): void;
+  handle(req: IncomingMessage, res: ServerResponse, url: URL): unknown;
 }
 
 export interface ContentServerOptions {

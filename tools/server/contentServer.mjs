@@ -54,6 +54,25 @@ function answer(res, status, text) {
   res.end(text);
 }
 
+/** The request's address, or null when its path or Host header can't form one. */
+function requestUrl(req, host) {
+  try {
+    return new URL(req.url ?? "/", `http://${req.headers.host ?? host}`);
+  } catch {
+    return null;
+  }
+}
+
+/** A route that throws or rejects answers 500 (or drops a reply already begun); the server keeps serving. */
+function handleRoute(route, req, res, url) {
+  const failed = () => (res.headersSent ? res.destroy() : answer(res, 500, "stand-in failed"));
+  try {
+    Promise.resolve(route.handle(req, res, url)).catch(failed);
+  } catch {
+    failed();
+  }
+}
+
 async function sendFile(req, res, file) {
   let info = await stat(file).catch(() => null);
   if (info?.isDirectory()) {
@@ -73,7 +92,9 @@ async function sendFile(req, res, file) {
     "Last-Modified": modified,
   });
   if (req.method === "HEAD") return res.end();
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on("error", () => res.destroy())
+    .pipe(res);
 }
 
 /**
@@ -84,9 +105,10 @@ async function sendFile(req, res, file) {
 export function startContentServer({ folders, routes = [], port = 0, host = "127.0.0.1" }) {
   const mounts = Object.entries(folders).sort(([a], [b]) => b.length - a.length);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? "/", `http://${req.headers.host ?? host}`);
+    const url = requestUrl(req, host);
+    if (!url) return answer(res, 400, "bad request");
     const route = routes.find((r) => url.pathname.startsWith(r.prefix));
-    if (route) return route.handle(req, res, url);
+    if (route) return handleRoute(route, req, res, url);
     if (req.method === "OPTIONS") {
       res.writeHead(204, { ...COMMON_HEADERS, "Access-Control-Allow-Methods": "GET, HEAD, OPTIONS" });
       return res.end();

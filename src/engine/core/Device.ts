@@ -1,3 +1,5 @@
+import { keepLatest } from "./keepLatest";
+
 /**
  * What the engine knows of the device besides its screen: vibration, the
  * player-facing alert for uncaught errors, and the diagnostics console.
@@ -7,23 +9,27 @@ export interface DeviceBackend {
   alert(message: string): void;
 }
 
+/** Keeps what it was asked (vibrations, alerts) for tests; a long run keeps only the latest `recordLimit` of each. */
 export class Device {
   readonly vibrations: number[] = [];
   readonly alerts: string[] = [];
 
-  constructor(private backend: DeviceBackend | null = null) {}
+  constructor(
+    private backend: DeviceBackend | null = null,
+    private readonly recordLimit = Number.POSITIVE_INFINITY,
+  ) {}
 
   setBackend(backend: DeviceBackend | null): void {
     this.backend = backend;
   }
 
   vibrate(ms: number): void {
-    this.vibrations.push(ms);
+    keepLatest(this.vibrations, ms, this.recordLimit);
     this.backend?.vibrate(ms);
   }
 
   alert(message: string): void {
-    this.alerts.push(message);
+    keepLatest(this.alerts, message, this.recordLimit);
     this.backend?.alert(message);
   }
 }

@@ -7,6 +7,8 @@ export const Event = {
   MOUSE_MOVE: "mousemove",
   MOUSE_OUT: "mouseout",
   MOUSE_OVER: "mouseover",
+  /** The mouse wheel turned over a node; the event's `deltaY` says how far. */
+  MOUSE_WHEEL: "mousewheel",
   CLICK: "click",
   CHANGE: "change",
   INPUT: "input",
@@ -21,6 +23,7 @@ export const POINTER_EVENTS: readonly string[] = [
   Event.MOUSE_MOVE,
   Event.MOUSE_OUT,
   Event.MOUSE_OVER,
+  Event.MOUSE_WHEEL,
   Event.CLICK,
 ];
 
@@ -36,7 +39,15 @@ export class PointerEvent {
     readonly stageX: number,
     readonly stageY: number,
     readonly touchId: number,
+    /** How far a wheel event scrolls down, in stage pixels (negative: up); 0 for the other events. */
+    readonly deltaY = 0,
+    private readonly onBecomeDrag: () => void = () => {},
   ) {}
+
+  /** Makes the press of this event's finger a drag: when it lifts, nothing is clicked. */
+  becomeDrag(): void {
+    this.onBecomeDrag();
+  }
 
   get propagationStopped(): boolean {
     return this.stopped;

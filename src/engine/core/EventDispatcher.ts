@@ -7,12 +7,20 @@ interface Listener {
   once: boolean;
 }
 
+/** Listeners held by every dispatcher together, for leak checks. */
+let live = 0;
+
 /**
  * Named events with (caller, method) listeners, the shape the game's screens
  * use to bind buttons. Listeners run in the order they were added.
  */
 export class EventDispatcher {
   private listeners: Map<string, Listener[]> | null = null;
+
+  /** How many listeners all dispatchers hold now: a destroyed node lets go of its own. */
+  static get liveListeners(): number {
+    return live;
+  }
 
   on(type: string, caller: object | null, method: Method, args: unknown[] | null = null): this {
     return this.addListener(type, caller, method, args, false);
@@ -23,28 +31,24 @@ export class EventDispatcher {
   }
 
   off(type: string, caller: object | null, method?: Method): this {
-    const list = this.listeners?.get(type);
-    if (!list) return this;
-    this.listeners?.set(
-      type,
-      list.filter((l) => !(l.caller === caller && (method === undefined || l.method === method))),
-    );
+    this.keepWhere(type, (l) => !(l.caller === caller && (method === undefined || l.method === method)));
     return this;
   }
 
   offAll(type?: string): this {
-    if (type === undefined) this.listeners = null;
-    else this.listeners?.delete(type);
+    if (!this.listeners) return this;
+    if (type === undefined) {
+      for (const list of this.listeners.values()) live -= list.length;
+      this.listeners = null;
+    } else {
+      live -= this.listeners.get(type)?.length ?? 0;
+      this.listeners.delete(type);
+    }
     return this;
   }
 
   offAllCaller(caller: object): this {
-    if (!this.listeners) return this;
-    for (const [type, list] of this.listeners)
-      this.listeners.set(
-        type,
-        list.filter((l) => l.caller !== caller),
-      );
+    for (const type of [...(this.listeners?.keys() ?? [])]) this.keepWhere(type, (l) => l.caller !== caller);
     return this;
   }
 
@@ -77,8 +81,17 @@ export class EventDispatcher {
     if (!this.listeners) this.listeners = new Map();
     const list = this.listeners.get(type) ?? [];
     list.push({ caller, method, args, once });
+    live++;
     this.listeners.set(type, list);
     this.onListenerAdded(type);
     return this;
+  }
+
+  private keepWhere(type: string, keep: (listener: Listener) => boolean): void {
+    const list = this.listeners?.get(type);
+    if (!list) return;
+    const kept = list.filter(keep);
+    live -= list.length - kept.length;
+    this.listeners?.set(type, kept);
   }
 }

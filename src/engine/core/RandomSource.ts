@@ -17,6 +17,13 @@ export class SeededRandom implements RandomSource {
     this.state = seed >>> 0;
   }
 
+  /** A source seeded from a name (FNV-1a), so each named stream has its own reproducible sequence. */
+  static named(name: string): SeededRandom {
+    let hash = 0x811c9dc5;
+    for (let i = 0; i < name.length; i++) hash = Math.imul(hash ^ name.charCodeAt(i), 0x01000193);
+    return new SeededRandom(hash);
+  }
+
   random(): number {
     this.state = (this.state + 0x6d2b79f5) >>> 0;
     let t = this.state;

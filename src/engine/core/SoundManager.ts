@@ -1,3 +1,5 @@
+import { keepLatest } from "./keepLatest";
+
 /** What actually makes the sound: Web Audio in the browser, nothing headless. */
 export interface AudioBackend {
   play(url: string, loop: boolean): void;
@@ -11,13 +13,17 @@ export interface SoundLogEntry {
 
 /**
  * The engine's sound manager. It never looks at the game's sound switch: the
- * callers do. Every call is kept in `log` so tests can assert on what sounded.
+ * callers do. Every call is kept in `log` so tests can assert on what sounded;
+ * a long run keeps only the latest `logLimit`.
  */
 export class SoundManager {
   readonly log: SoundLogEntry[] = [];
   private currentMusic: string | null = null;
 
-  constructor(private backend: AudioBackend | null = null) {}
+  constructor(
+    private backend: AudioBackend | null = null,
+    private readonly logLimit = Number.POSITIVE_INFINITY,
+  ) {}
 
   setBackend(backend: AudioBackend | null): void {
     this.backend = backend;
@@ -28,27 +34,31 @@ export class SoundManager {
   }
 
   playSound(url: string): void {
-    this.log.push({ action: "playSound", url });
+    this.record({ action: "playSound", url });
     this.backend?.play(url, false);
   }
 
   stopSound(url: string): void {
-    this.log.push({ action: "stopSound", url });
+    this.record({ action: "stopSound", url });
     this.backend?.stop(url);
   }
 
   /** Loops for good and replaces whatever music was playing. */
   playMusic(url: string): void {
-    this.log.push({ action: "playMusic", url });
+    this.record({ action: "playMusic", url });
     if (this.currentMusic !== null) this.backend?.stop(this.currentMusic);
     this.currentMusic = url;
     this.backend?.play(url, true);
   }
 
   stopMusic(): void {
-    this.log.push({ action: "stopMusic", url: this.currentMusic ?? "" });
+    this.record({ action: "stopMusic", url: this.currentMusic ?? "" });
     if (this.currentMusic !== null) this.backend?.stop(this.currentMusic);
     this.currentMusic = null;
+  }
+
+  private record(entry: SoundLogEntry): void {
+    keepLatest(this.log, entry, this.logLimit);
   }
 
   played(url: string): number {

@@ -35,8 +35,9 @@ function chainOf(node: Sprite | null): Sprite[] {
 
 /**
  * Turns pointer downs, moves and ups at stage coordinates into node events:
- * down, move and up bubble from the hit node to the stage; click goes to the
- * deepest node that saw both the down and the up; over and out go to each node
+ * down, move, up and wheel bubble from the hit node to the stage; click goes
+ * to the deepest node that saw both the down and the up, unless a node made
+ * the press a drag (`PointerEvent.becomeDrag`); over and out go to each node
  * the pointer enters or leaves.
  */
 export class PointerInput {
@@ -75,6 +76,11 @@ export class PointerInput {
     if (common) this.bubble(Event.CLICK, common, x, y, touchId, target);
   }
 
+  /** The mouse wheel turned over a stage point, by `deltaY` stage pixels down. */
+  wheel(x: number, y: number, deltaY: number): void {
+    this.bubble(Event.MOUSE_WHEEL, this.hitTest({ x, y }), x, y, 0, undefined, deltaY);
+  }
+
   /** The pointer left the surface (a finger lifted off-screen, the mouse left the page). */
   cancel(touchId = 0): void {
     this.downTargets.delete(touchId);
@@ -100,8 +106,11 @@ export class PointerInput {
     y: number,
     touchId: number,
     target: Sprite = from,
+    deltaY = 0,
   ): void {
-    const event = new PointerEvent(type, target, x, y, touchId);
+    const event = new PointerEvent(type, target, x, y, touchId, deltaY, () =>
+      this.downTargets.delete(touchId),
+    );
     for (const node of chainOf(from)) {
       if (node.destroyed) continue;
       event.currentTarget = node;

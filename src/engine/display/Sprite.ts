@@ -23,6 +23,10 @@ export class Sprite extends Node {
   alpha = 1;
   visible = true;
   mouseThrough = false;
+  /** The record this node shows as a list's cell (`list.array[cellIndex]`); undefined outside a list. */
+  dataSource: unknown = undefined;
+  /** This cell's place in its list's records; -1 outside a list. */
+  cellIndex = -1;
   hitArea: HitArea | null = null;
   blendMode: BlendMode = "normal";
   /** "bitmap": the renderer composes the subtree alone, so an erasing child only erases inside it. */

@@ -32,7 +32,11 @@ export class Loader {
   private readonly requests = new Set<Request>();
   private clock = 0;
 
-  constructor(private source: FileSource) {}
+  /** `guard` runs each completion, so one that throws never keeps the others of its frame from running. */
+  constructor(
+    private source: FileSource,
+    private readonly guard: (what: () => void) => void = (what) => what(),
+  ) {}
 
   setSource(source: FileSource): void {
     this.source = source;
@@ -103,7 +107,7 @@ export class Loader {
     for (const request of [...this.requests]) if (request.deadline <= nowMs) this.answer(request, null);
     const ready = this.completed;
     this.completed = [];
-    for (const run of ready) run();
+    for (const run of ready) this.guard(run);
   }
 
   get busy(): boolean {

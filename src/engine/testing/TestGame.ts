@@ -16,17 +16,40 @@ export interface TestGameOptions {
   files?: FileSource;
   storage?: KeyValueStore | Record<string, string>;
   random?: RandomSource;
+  /** Named streams of draws (`Engine.random("street")`); any other name is seeded from the name. */
+  streams?: Record<string, RandomSource>;
   /** The wall clock's start, ms since 1970. It then moves with the engine clock. */
   now?: number;
+  /** The player's time zone; the game's home zone, "Asia/Shanghai", when absent. */
+  timeZone?: string;
   screen?: ScreenSize;
   query?: Record<string, string>;
   /** Starts the game the way a host does (the game's common entry); a bare engine when absent. */
   boot?: (options: EngineOptions) => Engine;
 }
 
+export interface RunUntilOptions {
+  /** Fails when this much game time passes first; 10 000 ms unless `realTimeMs` is given. */
+  limitMs?: number;
+  /**
+   * Waits on real I/O (a stand-in server on loopback): a frame waits until
+   * the machine's clock has caught up with it, so game time never outruns
+   * real time and an engine-time request time-out cannot fire before a real
+   * reply could come. Fails when this much real time passes first.
+   */
+  realTimeMs?: number;
+  what?: string;
+}
+
+const DEFAULT_LIMIT_MS = 10_000;
+
 /** Lets promises (file reads, host fakes) settle between frames. */
 async function settle(): Promise<void> {
   await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+async function sleep(ms: number): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -48,7 +71,9 @@ export class TestGame {
     const engineOptions: EngineOptions = {
       storage,
       random: options.random ?? new SeededRandom(1),
+      streams: (name) => options.streams?.[name] ?? SeededRandom.named(name),
       wallClock: this.wallClock,
+      timeZone: options.timeZone ?? "Asia/Shanghai",
       files: options.files,
       screen: options.screen,
       query: options.query,
@@ -84,11 +109,32 @@ export class TestGame {
     for (let i = 0; i < count; i++) await this.step(Engine.FRAME_MS);
   }
 
-  /** Steps frames until the condition holds; fails loudly when `limitMs` of game time pass first. */
-  async runUntil(condition: () => boolean, limitMs = 10_000, what = "the condition"): Promise<void> {
+  /**
+   * Steps frames until the condition holds; fails loudly when `limitMs` of
+   * game time pass first. With `realTimeMs`, frames keep pace with real time
+   * (see `RunUntilOptions`).
+   */
+  async runUntil(
+    condition: () => boolean,
+    limit: number | RunUntilOptions = DEFAULT_LIMIT_MS,
+    what = "the condition",
+  ): Promise<void> {
+    const options = typeof limit === "number" ? { limitMs: limit, what } : { what, ...limit };
+    const { realTimeMs } = options;
+    const limitMs =
+      options.limitMs ?? (realTimeMs === undefined ? DEFAULT_LIMIT_MS : Number.POSITIVE_INFINITY);
+    const realStart = performance.now();
     let waited = 0;
     while (!condition()) {
-      if (waited >= limitMs) throw new Error(`${what} did not come true within ${limitMs} ms of game time`);
+      if (waited >= limitMs)
+        throw new Error(`${options.what} did not come true within ${limitMs} ms of game time`);
+      if (realTimeMs !== undefined) {
+        const real = performance.now() - realStart;
+        if (real >= realTimeMs)
+          throw new Error(`${options.what} did not come true within ${realTimeMs} ms of real time`);
+        const ahead = waited + Engine.FRAME_MS - real;
+        if (ahead > 0) await sleep(Math.ceil(ahead));
+      }
       await this.step(Engine.FRAME_MS);
       waited += Engine.FRAME_MS;
     }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Event } from "../core/Event";
 import { Node } from "../core/Node";
 import { Script } from "../core/Script";
 import { Engine } from "../Engine";
@@ -102,6 +103,48 @@ describe("script lifecycle", () => {
     expect(fired).toBe(false);
     expect(engine.tweens.count).toBe(0);
     expect(engine.stage.numChildren).toBe(0);
+  });
+
+  it("stops the timers a script schedules on itself when its node, or an ancestor, is destroyed", () => {
+    let ticks = 0;
+    class Ticker extends Script {
+      override onStart() {
+        Engine.timer.loop(100, this, () => ticks++);
+        Engine.timer.frameLoop(1, this, () => ticks++);
+      }
+    }
+    const root = new Sprite();
+    const child = root.addChild(new Sprite());
+    child.addComponent(Ticker);
+    engine.stage.addChild(root);
+    for (let i = 0; i < 3; i++) engine.step(100);
+    expect(ticks).toBeGreaterThan(2);
+    root.destroy();
+    ticks = 0;
+    for (let i = 0; i < 10; i++) engine.step(100);
+    expect(ticks).toBe(0);
+    expect(engine.timer.count).toBe(0);
+  });
+
+  it("counts live listeners: up as they are added, back down as they go, by off, once, caller or destroy", () => {
+    const base = engine.listenerCount;
+    const root = engine.stage.addChild(new Sprite());
+    const child = root.addChild(new Sprite());
+    const caller = {};
+    const tap = () => {};
+    root.on(Event.CLICK, caller, tap);
+    root.on(Event.MOUSE_DOWN, caller, () => {});
+    root.once(Event.CHANGE, null, () => {});
+    child.on(Event.CLICK, null, tap);
+    child.on(Event.MOUSE_UP, null, tap);
+    expect(engine.listenerCount - base).toBe(5);
+    root.event(Event.CHANGE);
+    root.off(Event.CLICK, caller, tap);
+    expect(engine.listenerCount - base).toBe(3);
+    root.offAllCaller(caller);
+    expect(engine.listenerCount - base).toBe(2);
+    root.destroy();
+    expect(engine.listenerCount).toBe(base);
   });
 
   it("clones a node with copies of its components, each copy waking on its own", () => {

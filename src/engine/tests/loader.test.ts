@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../core/Node";
 import { type FileData, type FileKind, type FileSource, MemoryFileSource } from "../loader/FileSource";
 import { REQUEST_TIMEOUT_MS } from "../loader/Loader";
+import { Engine } from "../Engine";
 import { TestGame } from "../testing/TestGame";
 import type { Image } from "../ui/Image";
 import type { Label } from "../ui/Label";
@@ -110,5 +111,24 @@ describe("2D prefabs", () => {
     (a.getChildByName("text") as Label).text = "你好";
     expect((b.getChildByName("text") as Label).text).toBe("");
     expect((b.getChildByName("DiaL") as Image).sizeGrid).toBe("0,0,0,31");
+  });
+});
+
+describe("load completions", () => {
+  it("all run when one of the same frame throws, and the throw reaches the error handler", async () => {
+    const errors: unknown[] = [];
+    const files = new MemoryFileSource({ "a.json": {}, "b.json": {}, "c.json": {} });
+    const engine = Engine.create({ files, onError: (error) => errors.push(error) });
+    const completed: string[] = [];
+    engine.loader.load("a.json", "json", () => completed.push("a"));
+    engine.loader.load("b.json", "json", () => {
+      throw new Error("a damaged save");
+    });
+    engine.loader.load("c.json", "json", () => completed.push("c"));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    engine.step(Engine.FRAME_MS);
+    engine.step(Engine.FRAME_MS);
+    expect(completed).toEqual(["a", "c"]);
+    expect(errors).toEqual([new Error("a damaged save")]);
   });
 });

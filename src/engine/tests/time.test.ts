@@ -138,6 +138,39 @@ describe("tweens", () => {
   });
 });
 
+/**
+ * Sums of 1/60 s fall a hair short of whole milliseconds: the frame that
+ * reaches 200 ms reads 199.99999999999997. The delays the screens use must
+ * land on that frame, not the next.
+ */
+const FRAME_OF_DELAY = [
+  { delay: 100, frame: 6 },
+  { delay: 200, frame: 12 },
+  { delay: 500, frame: 30 },
+  { delay: 1000, frame: 60 },
+  { delay: 1500, frame: 90 },
+  { delay: 2000, frame: 120 },
+  { delay: 2500, frame: 150 },
+  { delay: 3000, frame: 180 },
+];
+
+describe("timers at 60 frames a second", () => {
+  it.each(FRAME_OF_DELAY)(
+    "run a $delay ms timer on frame $frame, once or looping",
+    async ({ delay, frame }) => {
+      const { TestGame } = await import("../testing/TestGame");
+      const game = new TestGame();
+      const onceAt: number[] = [];
+      const loopAt: number[] = [];
+      game.engine.timer.once(delay, {}, () => onceAt.push(game.engine.frame));
+      game.engine.timer.loop(delay, {}, () => loopAt.push(game.engine.frame));
+      await game.advance(delay * 3);
+      expect(onceAt).toEqual([frame]);
+      expect(loopAt).toEqual([frame, 2 * frame, 3 * frame]);
+    },
+  );
+});
+
 describe("the clock at 60 frames a second", () => {
   it("ends a chain of tweens and a timer on the frames their durations reach, without drift", async () => {
     const { TestGame } = await import("../testing/TestGame");

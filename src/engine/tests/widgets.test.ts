@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Event } from "../core/Event";
+import { Script } from "../core/Script";
 import type { Sprite } from "../display/Sprite";
 import { TestGame } from "../testing/TestGame";
 import { Box } from "../ui/Box";
@@ -110,6 +111,65 @@ describe("a list", () => {
     items.repeatY = 5;
     await game.drag("items", 0, -150);
     expect(items.vScrollBar.value).toBe(100);
+  });
+
+  it.each([
+    {
+      move: -50,
+      rows: 6,
+      clicks: 0,
+      scrolled: 50,
+      what: "scrolls a list that can scroll and clicks nothing",
+    },
+    { move: -8, rows: 6, clicks: 1, scrolled: 0, what: "stays a tap below the threshold" },
+    { move: -50, rows: 2, clicks: 1, scrolled: 0, what: "stays a tap on a list with nothing to scroll" },
+  ])("a press that moves $move px $what", async ({ move, rows, clicks, scrolled }) => {
+    const items = list();
+    items.array = items.array.slice(0, rows);
+    const button = items.getCell(1)!;
+    button.name = "second";
+    let clicked = 0;
+    button.on(Event.CLICK, null, () => clicked++);
+    await game.drag("items/second", 0, move);
+    expect(clicked).toBe(clicks);
+    expect(items.vScrollBar.value).toBe(scrolled);
+    await game.tap("items/second");
+    expect(clicked).toBe(clicks + 1);
+  });
+
+  it("scrolls by the mouse wheel, and hands it on to the scroll view around it at its end", () => {
+    const outer = onStage(new Panel(), "page", 0, 0, 300, 400);
+    outer.addChild(new Box().size(300, 1000));
+    const items = outer.addChild(list());
+    const input = game.engine.input;
+    input.wheel(100, 100, 120);
+    expect([items.vScrollBar.value, outer.vScrollBar.value]).toEqual([120, 0]);
+    input.wheel(100, 100, 500);
+    expect([items.vScrollBar.value, outer.vScrollBar.value]).toEqual([400, 0]);
+    input.wheel(100, 100, 300);
+    expect([items.vScrollBar.value, outer.vScrollBar.value]).toEqual([400, 300]);
+    items.scrollEnabled = false;
+    input.wheel(100, 100, -100);
+    expect([items.vScrollBar.value, outer.vScrollBar.value]).toEqual([400, 200]);
+  });
+
+  it("gives each cell its record and place, already when the cell's scripts wake, and again on a new array", () => {
+    const seen: string[] = [];
+    class CellCtr extends Script {
+      override onAwake() {
+        const cell = this.owner as Sprite;
+        seen.push(`${cell.cellIndex}:${cell.dataSource}`);
+      }
+    }
+    const template = new Box().size(300, 100);
+    template.addComponent(CellCtr);
+    const items = onStage(new List(), "items", 0, 0, 300, 200);
+    items.itemRender = template;
+    items.array = ["desk", "lamp"];
+    expect(seen).toEqual(["0:desk", "1:lamp"]);
+    items.array = ["sofa", "desk", "clock"];
+    expect(items.cells.map((c) => `${c.cellIndex}:${c.dataSource}`)).toEqual(["0:sofa", "1:desk", "2:clock"]);
+    expect(seen).toEqual(["0:desk", "1:lamp", "2:clock"]);
   });
 
   it("selects the tapped cell when selection is on", async () => {

@@ -23,7 +23,7 @@ export class DebugPanel extends Label {
     const fps = seconds > 0 ? Math.round((engine.frame - this.lastFrame) / seconds) : 0;
     this.lastTime = engine.time;
     this.lastFrame = engine.frame;
-    this.text = `fps ${fps} · nodes ${countNodes(engine.stage)} · timers ${engine.timer.count} · tweens ${engine.tweens.count}`;
+    this.text = `fps ${fps} · nodes ${countNodes(engine.stage)} · timers ${engine.timer.count} · tweens ${engine.tweens.count} · listeners ${engine.listenerCount}`;
   }
 }
 

@@ -8,7 +8,9 @@ export type CellRenderer = (cell: Sprite, index: number) => void;
 /**
  * Renders an array of records into cells copied from a template (the cell's
  * scripts come with each copy), lays them out in rows of `repeatX`, and
- * scrolls vertically. `renderHandler` fills a cell from its record.
+ * scrolls vertically. Each cell carries its record and its place in `array`
+ * (`cell.dataSource`, `cell.cellIndex`), set before a new cell's scripts
+ * wake; `renderHandler` then fills the cell from its record.
  */
 export class List extends ScrollView {
   itemRender: Node | null = null;
@@ -78,6 +80,7 @@ export class List extends ScrollView {
   /** Renders every cell again from its record. */
   refresh(): void {
     this.cellNodes.forEach((cell, i) => {
+      this.bindCell(cell, i);
       this.renderHandler?.(cell, i);
     });
   }
@@ -98,7 +101,8 @@ export class List extends ScrollView {
 
   private rebuild(): void {
     while (this.cellNodes.length > this.records.length) this.cellNodes.pop()?.destroy();
-    while (this.cellNodes.length < this.records.length) this.cellNodes.push(this.makeCell());
+    while (this.cellNodes.length < this.records.length)
+      this.cellNodes.push(this.makeCell(this.cellNodes.length));
     this.cellNodes.forEach((cell, i) => {
       cell.x = (i % this.repeatX) * (this.cellWidth + this.spaceX);
       cell.y = Math.floor(i / this.repeatX) * (this.cellHeight + this.spaceY);
@@ -107,9 +111,16 @@ export class List extends ScrollView {
     this.refreshScroll();
   }
 
-  private makeCell(): Sprite {
+  private bindCell(cell: Sprite, index: number): void {
+    cell.dataSource = this.records[index];
+    cell.cellIndex = index;
+  }
+
+  private makeCell(index: number): Sprite {
     if (!(this.itemRender instanceof Sprite)) throw new Error(`list "${this.name}" has no cell template`);
-    const cell = this.addChild(this.itemRender.clone() as Sprite);
+    const cell = this.itemRender.clone() as Sprite;
+    this.bindCell(cell, index);
+    this.addChild(cell);
     cell.on(Event.CLICK, this, () => {
       if (this.selectEnable) this.selectedIndex = this.cellNodes.indexOf(cell);
     });

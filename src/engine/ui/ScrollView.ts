@@ -3,20 +3,27 @@ import { Sprite } from "../display/Sprite";
 import { TouchDrag } from "../display/TouchDrag";
 import { ScrollBar } from "./ScrollBar";
 
+/** How far, in stage pixels, a press on scrollable content moves before it scrolls it and no longer clicks. */
+export const DRAG_THRESHOLD = 10;
+
 /**
- * A clipping box whose content scrolls vertically, by its scroll bar or by a
- * drag that follows its finger anywhere on the stage until it lifts. Panels,
- * lists and text areas share it.
+ * A clipping box whose content scrolls vertically, by its scroll bar, the
+ * mouse wheel, or a drag that follows its finger anywhere on the stage until
+ * it lifts. A press becomes a drag once it has moved `DRAG_THRESHOLD` along
+ * the scroll, and then clicks nothing under the finger. Panels, lists and
+ * text areas share it.
  */
 export class ScrollView extends Sprite {
   readonly vScrollBar = new ScrollBar();
   readonly clipsContent = true;
   private dragFrom = { y: 0, value: 0 };
+  private dragging = false;
   private readonly touchDrag = new TouchDrag((event) => this.drag(event));
 
   constructor() {
     super();
     this.on(Event.MOUSE_DOWN, this, this.startDrag);
+    this.on(Event.MOUSE_WHEEL, this, this.wheel);
   }
 
   /**
@@ -58,10 +65,26 @@ export class ScrollView extends Sprite {
     if (!this.vScrollBar.touchScrollEnable || !this.touchDrag.begin(this, event)) return;
     this.refreshScroll();
     this.dragFrom = { y: event.stageY, value: this.vScrollBar.value };
+    this.dragging = false;
   }
 
   private drag(event: PointerEvent): void {
-    if (this.vScrollBar.touchScrollEnable)
-      this.vScrollBar.value = this.dragFrom.value - (event.stageY - this.dragFrom.y);
+    if (!this.vScrollBar.touchScrollEnable) return;
+    const moved = event.stageY - this.dragFrom.y;
+    if (!this.dragging) {
+      if (Math.abs(moved) < DRAG_THRESHOLD || this.vScrollBar.max <= 0) return;
+      this.dragging = true;
+      event.becomeDrag();
+    }
+    this.vScrollBar.value = this.dragFrom.value - moved;
+  }
+
+  /** Scrolls by the wheel; at its end it lets the wheel pass on to a scroll view around it. */
+  private wheel(event: PointerEvent): void {
+    if (!this.vScrollBar.touchScrollEnable) return;
+    this.refreshScroll();
+    const before = this.vScrollBar.value;
+    this.vScrollBar.value = before + event.deltaY;
+    if (this.vScrollBar.value !== before) event.stopPropagation();
   }
 }

@@ -2,9 +2,11 @@ import type { KeyValueStore } from "../core/KeyValueStore";
 import { MemoryStore } from "../core/MemoryStore";
 
 /**
- * The browser's local storage. When it refuses (private mode, a full quota,
+ * The browser's local storage. When it cannot be used at all (private mode,
  * storage blocked for the page) the game goes on with what could still be
- * read, kept in memory for the rest of the run, and says so once.
+ * read, kept in memory for the rest of the run, and says so once. A full
+ * quota is not that: the refused write throws to its caller, and the next
+ * write tries the disk again, so space freed later is used.
  */
 export class BrowserStore implements KeyValueStore {
   private memory: MemoryStore | null = null;
@@ -49,6 +51,7 @@ export class BrowserStore implements KeyValueStore {
       try {
         return onStorage(this.openStorage());
       } catch (error) {
+        if (isQuotaError(error)) throw error;
         this.memory = new MemoryStore(this.readableCopy());
         this.warn("local storage refused; this run keeps its data in memory only", error);
       }
@@ -78,4 +81,10 @@ function storageKeys(storage: Storage): string[] {
     if (key !== null) keys.push(key);
   }
   return keys;
+}
+
+/** The browsers' ways of saying that a write does not fit. */
+function isQuotaError(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED";
 }

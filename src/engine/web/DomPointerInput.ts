@@ -34,36 +34,45 @@ export interface PointerDelivery {
 
 const MOUSE_TOUCH_ID = 0;
 
+/** CSS pixels of one wheel "line" (`deltaMode` 1), as browsers scroll a page by a line. */
+const WHEEL_LINE_CSS_PX = 40;
+/** `WheelEvent.deltaMode`: pixels, lines, pages. */
+const WHEEL_LINE = 1;
+const WHEEL_PAGE = 2;
+
 /**
  * Mouse, touch and pen on the page, as the engine's pointer input at stage
  * coordinates. Each pointer takes the lowest free touch id while it is
  * down, so the mouse and a single finger are touch 0; a mouse that only
- * hovers moves as touch 0 too, while no finger holds it.
+ * hovers moves as touch 0 too, while no finger holds it. The wheel scrolls
+ * what lies under the mouse, by its distance in stage pixels.
  */
 export class DomPointerInput {
   private readonly touchIds = new Map<number, number>();
-  private readonly listeners: [string, (e: PointerEvent) => void][] = [
-    ["pointerdown", (e) => this.onDown(e)],
-    ["pointermove", (e) => this.onMove(e)],
-    ["pointerup", (e) => this.onUp(e)],
-    ["pointercancel", (e) => this.onCancel(e)],
-    ["pointerleave", (e) => this.onLeave(e)],
+  private readonly listeners: [string, EventListener][] = [
+    ["pointerdown", (e) => this.onDown(e as PointerEvent)],
+    ["pointermove", (e) => this.onMove(e as PointerEvent)],
+    ["pointerup", (e) => this.onUp(e as PointerEvent)],
+    ["pointercancel", (e) => this.onCancel(e as PointerEvent)],
+    ["pointerleave", (e) => this.onLeave(e as PointerEvent)],
+    ["wheel", (e) => this.onWheel(e as WheelEvent)],
   ];
 
   constructor(
     private readonly element: HTMLElement,
     private readonly delivery: PointerDelivery,
   ) {
-    for (const [type, listener] of this.listeners) element.addEventListener(type, listener as EventListener);
+    // Not passive: the wheel must not scroll the page behind the game.
+    for (const [type, listener] of this.listeners)
+      element.addEventListener(type, listener, { passive: false });
   }
 
   detach(): void {
-    for (const [type, listener] of this.listeners)
-      this.element.removeEventListener(type, listener as EventListener);
+    for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
     this.touchIds.clear();
   }
 
-  private point(e: PointerEvent): Point {
+  private point(e: MouseEvent): Point {
     return toStagePoint(
       e.clientX,
       e.clientY,
@@ -103,6 +112,16 @@ export class DomPointerInput {
     if (touchId === undefined) return;
     this.touchIds.delete(e.pointerId);
     this.delivery.deliver((input) => input.cancel(touchId));
+  }
+
+  private onWheel(e: WheelEvent): void {
+    e.preventDefault();
+    const rect = this.element.getBoundingClientRect();
+    const perLine =
+      e.deltaMode === WHEEL_LINE ? WHEEL_LINE_CSS_PX : e.deltaMode === WHEEL_PAGE ? rect.height : 1;
+    const deltaY = (e.deltaY * perLine * this.delivery.stageSize().height) / rect.height;
+    const { x, y } = this.point(e);
+    this.delivery.deliver((input) => input.wheel(x, y, deltaY));
   }
 
   /** The mouse left the page without a button held. */

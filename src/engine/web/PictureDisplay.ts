@@ -80,7 +80,7 @@ export class PictureDisplay {
   private showPlaceholder(width: number, height: number, label: string): void {
     const key = `${this.path}\n${label}`;
     if (key !== this.lookKey || !this.look) {
-      this.look = placeholderFor(this.path, label);
+      this.look = placeholderFor(this.path, this.context.art, label);
       this.lookKey = key;
     }
     if (!this.placeholder) {

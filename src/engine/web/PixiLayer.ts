@@ -1,6 +1,7 @@
 import { autoDetectRenderer, ColorMatrixFilter, Container, type Renderer } from "pixi.js";
 import type { Stage } from "../display/Stage";
 import type { FontGate } from "./FontGate";
+import type { PlaceholderArt } from "./PlaceholderArt";
 import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
@@ -36,6 +37,7 @@ export class PixiLayer {
     gl: WebGL2RenderingContext,
     fonts: FontGate,
     readPicture: PictureReader,
+    art: PlaceholderArt,
   ): Promise<PixiLayer> {
     const renderer = await autoDetectRenderer({
       canvas,
@@ -48,6 +50,7 @@ export class PixiLayer {
     const context: ViewContext = {
       textures: new TextureStore(readPicture),
       fonts,
+      art,
       grayFilter: grayFilter(),
       textResolution: 1,
     };

@@ -1,3 +1,25 @@
+/**
+ * What the game's pictures show, handed to the renderer by the page so that
+ * the engine carries no game content: which paths are items, cards and badges,
+ * and the words drawn on them.
+ */
+export interface PlaceholderArt {
+  /** Item pictures by path; the groups are the category number, the form (a key of `itemForms`) and the index. */
+  itemPicture: RegExp;
+  /** How each form of an item picture is drawn: a card names its item, an item adds the detail to its number. */
+  itemForms: Readonly<Record<string, { kind: "item" | "card"; detail: string }>>;
+  /** The label of each item category, by category number; an unlisted category shows its number. */
+  categoryLabels: readonly string[];
+  /** Badges numbered in their path; the group indexes `badgeNames`. */
+  numberedBadge: RegExp;
+  badgeNames: readonly string[];
+  /** Badges whose path alone says what they show. */
+  namedBadges: Readonly<Record<string, string>>;
+  /** File names (without extension) of buttons and of panels, the rest being plain pictures. */
+  buttonName: RegExp;
+  panelName: RegExp;
+}
+
 /** How the renderer draws a picture that has no file: a flat shape with a text on it. */
 export interface PlaceholderLook {
   kind: "item" | "card" | "badge" | "button" | "panel" | "picture";
@@ -7,45 +29,6 @@ export interface PlaceholderLook {
   /** A smaller second line; "" for none. */
   detail: string;
 }
-
-/** The item categories' labels, by category number. */
-const CATEGORY_LABELS = [
-  "硬币",
-  "戒指",
-  "表",
-  "书",
-  "画像",
-  "相机",
-  "钻石",
-  "珍宝",
-  "雕像",
-  "枪",
-  "匕首",
-  "盲盒",
-  "爆竹",
-  "神器",
-];
-
-/** Polish grades 0 to 5 by number. */
-const GRADE_NAMES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
-
-/** Badge pictures named for their grade. */
-const NAMED_BADGES: Record<string, string> = {
-  "warehouse/you.png": "优",
-  "warehouse/yanpin.png": "赝品",
-  "warehouse/xiaci.png": "瑕疵",
-  "warehouse/wanzheng.png": "完整",
-  "warehouse/jingmei.png": "精美",
-  "warehouse/jipin.png": "极品",
-  "warehouse/weizhi.png": "未鉴定",
-  "polish/zhenpin.png": "真品",
-};
-
-/** Item pictures: the clean one "<cat>/<i>.png", before polishing "<cat>/0<i>.png", the card "<cat>/tip<i>.png". */
-const ITEM_PICTURE = /^warehouse\/dajus\/(\d+)\/(0|tip)?(\d+)\.png$/;
-const GRADE_BADGE = /^polish\/00(\d)\.png$/;
-const BUTTON_NAME = /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i;
-const PANEL_NAME = /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i;
 
 const KIND_SATURATION = { item: 0.55, card: 0.35, badge: 0.8, button: 0.65, panel: 0.25, picture: 0.4 };
 const KIND_LIGHTNESS = { item: 0.55, card: 0.8, badge: 0.5, button: 0.5, panel: 0.82, picture: 0.6 };
@@ -79,31 +62,32 @@ function look(kind: PlaceholderLook["kind"], hueKey: string, text: string, detai
   return { kind, fill: hslToRgb(hueOf(hueKey), KIND_SATURATION[kind], KIND_LIGHTNESS[kind]), text, detail };
 }
 
-function itemLook(path: string): PlaceholderLook | null {
-  const match = ITEM_PICTURE.exec(path);
-  if (!match) return null;
-  const [, category, form, index] = match;
-  const label = CATEGORY_LABELS[Number(category)] ?? `类${category}`;
+function itemLook(path: string, art: PlaceholderArt): PlaceholderLook | null {
+  const match = art.itemPicture.exec(path);
+  const form = match ? art.itemForms[match[2] ?? ""] : undefined;
+  if (!match || !form) return null;
+  const [, category, , index] = match;
+  const label = art.categoryLabels[Number(category)] ?? category;
   const number = `${category}-${index}`;
-  if (form === "tip") return look("card", category, `${label} ${number}`, "说明卡");
-  return look("item", category, label, form === "0" ? `${number} 未打磨` : number);
+  if (form.kind === "card") return look("card", category, `${label} ${number}`, form.detail);
+  return look("item", category, label, form.detail ? `${number} ${form.detail}` : number);
 }
 
-function gradeLook(path: string): PlaceholderLook | null {
-  const numbered = GRADE_BADGE.exec(path);
-  const name = NAMED_BADGES[path] ?? (numbered ? GRADE_NAMES[Number(numbered[1])] : undefined);
+function badgeLook(path: string, art: PlaceholderArt): PlaceholderLook | null {
+  const numbered = art.numberedBadge.exec(path);
+  const name = art.namedBadges[path] ?? (numbered ? art.badgeNames[Number(numbered[1])] : undefined);
   return name === undefined ? null : look("badge", name, name);
 }
 
 /**
- * The look of a picture path without a file. `label` is the text a button
- * carries; it names the button better than its file does.
+ * The look of a picture path without a file, by the game's art table. `label`
+ * is the text a button carries; it names the button better than its file does.
  */
-export function placeholderFor(path: string, label = ""): PlaceholderLook {
-  const special = itemLook(path) ?? gradeLook(path);
+export function placeholderFor(path: string, art: PlaceholderArt, label = ""): PlaceholderLook {
+  const special = itemLook(path, art) ?? badgeLook(path, art);
   if (special) return special;
   const name = baseName(path);
-  if (label !== "" || BUTTON_NAME.test(name)) return look("button", name, label || name);
-  if (PANEL_NAME.test(name)) return look("panel", folderOf(path), name);
+  if (label !== "" || art.buttonName.test(name)) return look("button", name, label || name);
+  if (art.panelName.test(name)) return look("panel", folderOf(path), name);
   return look("picture", folderOf(path), name);
 }

@@ -12,18 +12,28 @@ import { FrameLoop } from "./FrameLoop";
 import { FrameStats } from "./FrameStats";
 import { type CssSize, columnSize } from "./PageLayout";
 import { PixiLayer } from "./PixiLayer";
+import type { PlaceholderArt } from "./PlaceholderArt";
 import { TextInputOverlay } from "./TextInputOverlay";
 import { ThreeLayer } from "./ThreeLayer";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { WebDevice } from "./WebDevice";
 import { WebFileSource } from "./WebFileSource";
 
-const DESIGN_WIDTH = 750;
-const DESIGN_HEIGHT = 1334;
 /** Sharper than this costs fill rate on phones without a visible gain. */
 const MAX_PIXEL_RATIO = 2;
-/** Characters of the first screens, fetched before the first frame so it never shows boxes. */
-const FIRST_GLYPHS = "0123456789加载中请稍候确定取消开始游戏";
+/** A page left open for days keeps only this many of the latest sounds, vibrations and alerts on record. */
+const BROWSER_RECORD_LIMIT = 200;
+
+/** What the game tells the runtime before its first frame. */
+export interface WebGameSettings {
+  /** The stage's design size: the column keeps its aspect, and engines are created at it. */
+  designWidth: number;
+  designHeight: number;
+  /** Characters of the first screens, fetched before the first frame so it never shows boxes. */
+  firstGlyphs: string;
+  /** What the game's pictures show while they have no file. */
+  art: PlaceholderArt;
+}
 
 /** A file of the running engine, read through its loader (version table and mounted archives). */
 function readThroughLoader(path: string): Promise<Uint8Array | null> {
@@ -52,16 +62,18 @@ export class WebRuntime {
   private readonly textInput: TextInputOverlay;
   private readonly loop = new FrameLoop((step, now) => this.frame(step, now));
   private engine: Engine | null = null;
-  private css: CssSize = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+  private css: CssSize;
   private pixelRatio = 1;
   private lastFrameAt: number | null = null;
 
   private constructor(
     private readonly column: HTMLElement,
+    private readonly settings: WebGameSettings,
     private readonly layer3d: ThreeLayer,
     private readonly layer2d: PixiLayer,
     readonly fonts: FontGate,
   ) {
+    this.css = this.designSize;
     this.alerts = new AlertBox(column);
     this.textInput = new TextInputOverlay(column, () => this.cssPerStagePixel);
     new DomPointerInput(layer3d.canvas, {
@@ -80,17 +92,17 @@ export class WebRuntime {
   }
 
   /** Builds both layers in the column and starts the frame loop. */
-  static async start(column: HTMLElement): Promise<WebRuntime> {
+  static async start(column: HTMLElement, settings: WebGameSettings): Promise<WebRuntime> {
     installChineseLineBreaks();
     const canvas = document.createElement("canvas");
     column.append(canvas);
     const fonts = new FontGate(document.fonts);
     const layer3d = new ThreeLayer(canvas);
     const [layer2d] = await Promise.all([
-      PixiLayer.create(canvas, layer3d.context, fonts, readThroughLoader),
-      fonts.preload(cssFont(24, false), FIRST_GLYPHS),
+      PixiLayer.create(canvas, layer3d.context, fonts, readThroughLoader, settings.art),
+      fonts.preload(cssFont(24, false), settings.firstGlyphs),
     ]);
-    const runtime = new WebRuntime(column, layer3d, layer2d, fonts);
+    const runtime = new WebRuntime(column, settings, layer3d, layer2d, fonts);
     runtime.loop.start();
     return runtime;
   }
@@ -98,13 +110,14 @@ export class WebRuntime {
   /** What `Engine.create` needs in the browser; the game adds its own settings. */
   engineOptions(): EngineOptions {
     return {
-      designWidth: DESIGN_WIDTH,
-      designHeight: DESIGN_HEIGHT,
+      designWidth: this.settings.designWidth,
+      designHeight: this.settings.designHeight,
       screen: this.screen,
       storage: this.store,
       files: new WebFileSource(document.baseURI),
       audio: this.audio,
       device: new WebDevice(this.alerts),
+      recordLimit: BROWSER_RECORD_LIMIT,
       query: Object.fromEntries(new URLSearchParams(location.search)),
     };
   }
@@ -133,11 +146,13 @@ export class WebRuntime {
     };
   }
 
+  private get designSize(): CssSize {
+    return { width: this.settings.designWidth, height: this.settings.designHeight };
+  }
+
   private get stageSize(): CssSize {
     const stage = this.engine?.stage;
-    return stage
-      ? { width: stage.width, height: stage.height }
-      : { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+    return stage ? { width: stage.width, height: stage.height } : this.designSize;
   }
 
   private get cssPerStagePixel(): number {
@@ -147,7 +162,7 @@ export class WebRuntime {
   private layOut(): void {
     this.css = columnSize(
       { width: window.innerWidth, height: window.innerHeight },
-      DESIGN_HEIGHT / DESIGN_WIDTH,
+      this.settings.designHeight / this.settings.designWidth,
     );
     this.pixelRatio = Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO);
     this.column.style.width = `${this.css.width}px`;
@@ -160,7 +175,7 @@ export class WebRuntime {
     const screen = this.screen;
     if (stage && (stage.screenWidth !== screen.width || stage.screenHeight !== screen.height))
       this.engine?.guard(() => stage.setScreenSize(screen));
-    const stageWidth = stage?.width ?? DESIGN_WIDTH;
+    const stageWidth = stage?.width ?? this.settings.designWidth;
     this.layer2d.resize(this.css.width, this.css.height, this.pixelRatio, stageWidth);
     this.layer3d.resize(this.css.width, this.css.height, this.pixelRatio);
   }

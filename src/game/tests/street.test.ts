@@ -130,5 +130,7 @@ describe("gameInit", () => {
     expect(manager.lastQiangjieDay).toBe(day);
     expect(manager.startPos.toArray()).toEqual(setup.world.getStartPos().toArray());
     expect(manager.deskPos.x).toBe(setup.world.getDeskPos().x);
+    expect(manager.others).toBe(setup.world.getScene().getChildByName("others"));
+    expect(manager.others?.numChildren).toBeGreaterThan(0);
   });
 });

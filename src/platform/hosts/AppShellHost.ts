@@ -23,6 +23,12 @@ export type ShellCallback = (value?: unknown) => void;
  * returns is not used.
  */
 export interface AppShellHost {
+  /**
+   * Not a message: the game's notice of a rewarded video that was closed
+   * early or could not be shown, set by the game once it has the bridge.
+   * A shell may invoke it; one that never does changes nothing.
+   */
+  onRewardedVideoUnfinished?: ShellCallback;
   call(method: ShellPlainMethod, ...args: string[]): unknown;
   callWithCallback(callback: ShellCallback, method: ShellCallbackMethod, ...args: string[]): unknown;
 }

@@ -1,5 +1,7 @@
+import type { RewardedVideoHost } from "./RewardedVideoAd";
+
 /**
  * The Baidu mini-game host: its presence picks the start-up adapter; the game
- * calls nothing on it.
+ * asks it only for rewarded videos.
  */
-export type BaiduHost = object;
+export type BaiduHost = RewardedVideoHost;

@@ -87,6 +87,16 @@ export class MemoryFileSystem implements FileSystemManager {
     answerLater(options, succeed(undefined));
   }
 
+  unlink(options: { filePath: string } & HostCallbacks): void {
+    const { filePath } = options;
+    if (!this.files.has(filePath) || this.saved.has(filePath)) {
+      answerLater(options, failure(`unlink:fail no such file ${filePath}`));
+      return;
+    }
+    this.deleteFile(filePath);
+    answerLater(options, succeed(undefined));
+  }
+
   unzip(options: { zipFilePath: string; targetPath: string } & HostCallbacks): void {
     const zip = this.files.get(options.zipFilePath);
     if (!zip) {

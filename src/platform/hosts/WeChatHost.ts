@@ -1,4 +1,5 @@
 import type { HostCallbacks, HostError } from "./HostCallbacks";
+import type { RewardedVideoHost } from "./RewardedVideoAd";
 
 export interface SubpackageOptions extends HostCallbacks {
   name: string;
@@ -56,6 +57,20 @@ export interface DownloadOptions extends HostCallbacks<DownloadResult> {
   url: string;
 }
 
+export interface DownloadProgress {
+  /** Percent, 0 to 100. */
+  progress: number;
+  totalBytesWritten: number;
+  /** What the server announced; 0 when it announced nothing. */
+  totalBytesExpectedToWrite: number;
+}
+
+/** A download under way, as the host hands it back; an aborted one fails with "downloadFile:fail abort". */
+export interface DownloadTask {
+  abort?(): void;
+  onProgressUpdate?(listener: (progress: DownloadProgress) => void): void;
+}
+
 export interface SavedFileInfo {
   filePath: string;
   size: number;
@@ -73,6 +88,8 @@ export interface FileSystemManager {
   saveFile(
     options: { tempFilePath: string; filePath?: string } & HostCallbacks<{ savedFilePath: string }>,
   ): void;
+  /** Deletes a file (a temporary one included). */
+  unlink?(options: { filePath: string } & HostCallbacks): void;
   /** Text with encoding "utf8", raw bytes without. */
   readFile(
     options: { filePath: string; encoding?: "utf8" } & HostCallbacks<{ data: string | ArrayBuffer }>,
@@ -84,7 +101,7 @@ export interface FileSystemManager {
  * Every member is optional: older hosts lack some, and the game tests each
  * function before it calls it.
  */
-export interface WeChatHost {
+export interface WeChatHost extends RewardedVideoHost {
   loadSubpackage?(options: SubpackageOptions): unknown;
   onHide?(handler: () => void): void;
   offHide?(handler: () => void): void;
@@ -95,7 +112,7 @@ export interface WeChatHost {
   createInnerAudioContext?(): AudioPlayer;
   createCustomAd?(options: CustomAdOptions): CustomAd;
   getSystemInfoSync?(): SystemInfo;
-  downloadFile?(options: DownloadOptions): unknown;
+  downloadFile?(options: DownloadOptions): DownloadTask | undefined;
   getFileSystemManager?(): FileSystemManager;
   env?: { USER_DATA_PATH: string };
 }

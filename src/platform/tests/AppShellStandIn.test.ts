@@ -51,7 +51,8 @@ describe("app shell stand-in: rewarded video overlay", () => {
 
   it("grants the reward once when watched for 5 s, and closes", () => {
     const reward = vi.fn();
-    nativebridge.instance.showRewardAd(reward);
+    const unfinished = vi.fn();
+    nativebridge.instance.showRewardAd(reward, unfinished);
     runFrames(engine, 4900);
     expect(reward).not.toHaveBeenCalled();
     runFrames(engine, 200);
@@ -59,19 +60,23 @@ describe("app shell stand-in: rewarded video overlay", () => {
     expect(shell.rewardedVideo).toBeNull();
     runFrames(engine, 6000);
     expect(reward).toHaveBeenCalledTimes(1);
+    expect(unfinished).not.toHaveBeenCalled();
   });
 
-  it("closed early through its close button grants nothing, then or later", () => {
+  it("closed early through its close button grants nothing, then or later, and tells the game once", () => {
     const reward = vi.fn();
-    nativebridge.instance.showRewardAd(reward);
+    const unfinished = vi.fn();
+    nativebridge.instance.showRewardAd(reward, unfinished);
     runFrames(engine, 3000);
     const video = shell.rewardedVideo;
     if (!video) throw new Error("no video on screen");
     tap(video.closeButton);
+    expect(unfinished).toHaveBeenCalledTimes(1);
     expect(shell.rewardedVideo).toBeNull();
     expect(engine.stage.getChildByName("standInRewardedVideo")).toBeNull();
     runFrames(engine, 6000);
     expect(reward).not.toHaveBeenCalled();
+    expect(unfinished).toHaveBeenCalledTimes(1);
     expect(logged).toContain("rewarded video closed early: no reward");
   });
 

@@ -1,7 +1,10 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
+import { httpDownload } from "../../engine/web/httpDownload";
 import { ByteDanceStandIn } from "../hosts/browser/ByteDanceStandIn";
 import { type Downloader, WeChatStandIn } from "../hosts/browser/WeChatStandIn";
 import type { HostError } from "../hosts/HostCallbacks";
@@ -9,6 +12,7 @@ import { Hosts } from "../hosts/Hosts";
 import { WeChatFileSource } from "../hosts/WeChatFileSource";
 import type { DownloadResult } from "../hosts/WeChatHost";
 import { type HostDeps, type HostKind, standInHosts } from "../installHosts";
+import { nativebridge } from "../nativebridge";
 import { wechat } from "../wechat";
 import { platformTestEngine, runFrames, settle } from "./platformTestEngine";
 
@@ -102,6 +106,52 @@ describe("WeChat stand-in: downloads", () => {
     await frames(20);
     expect(fetched).toEqual(["http://127.0.0.1:8080/VexaScene_daoju2.zip"]);
     expect(prefab).toEqual({ shop: 3 });
+  });
+});
+
+describe("WeChat stand-in: a download the game stops", () => {
+  const CHUNK = new Uint8Array(64 * 1024);
+  const STOP_AT = 1024 * 1024;
+
+  /** A loopback server that streams an endless answer, counting what it got to send; the answer ends only when the client hangs up. */
+  async function endlessServer() {
+    const served = { bytes: 0 };
+    let closed = (): void => {};
+    const whenClosed = new Promise<void>((done) => (closed = done));
+    const server = createServer((_req, res) => {
+      res.writeHead(200, { "Content-Type": "application/zip" });
+      const pump = () => {
+        while (!res.destroyed && res.write(CHUNK)) served.bytes += CHUNK.length;
+      };
+      res.on("drain", pump).on("close", closed);
+      pump();
+    });
+    await new Promise<void>((listening) => server.listen(0, "127.0.0.1", listening));
+    const { port } = server.address() as AddressInfo;
+    return { served, whenClosed, url: `http://127.0.0.1:${port}/endless.zip`, close: () => server.close() };
+  }
+
+  it("stops reading when aborted, fails with abort and keeps no file", async () => {
+    const endless = await endlessServer();
+    try {
+      const host = new WeChatStandIn({ download: httpDownload, log: quiet });
+      const outcome: { result?: DownloadResult; error?: HostError } = {};
+      const task = host.downloadFile({
+        url: endless.url,
+        success: (r) => (outcome.result = r),
+        fail: (e) => (outcome.error = e),
+      });
+      task.onProgressUpdate(({ totalBytesWritten }) => {
+        if (totalBytesWritten >= STOP_AT) task.abort();
+      });
+      await endless.whenClosed;
+      await frames(20);
+      expect(endless.served.bytes).toBeLessThan(64 * STOP_AT);
+      expect(outcome).toEqual({ error: { errMsg: "downloadFile:fail abort" } });
+      expect(host.fs.paths()).toEqual([]);
+    } finally {
+      endless.close();
+    }
   });
 });
 
@@ -199,6 +249,49 @@ describe("ByteDance stand-in", () => {
     expect(host.openAwemeUserProfile).toBeUndefined();
     expect(fail).toHaveBeenCalledTimes(1);
   });
+});
+
+describe("mini-game stand-ins: rewarded video", () => {
+  const videoOnScreen = () => engine.stage.getChildByName("standInRewardedVideo") as Sprite | null;
+
+  async function requestVideo(kind: HostKind) {
+    installHosts(kind, { log: quiet });
+    nativebridge.instance.init();
+    const reward = vi.fn();
+    const unfinished = vi.fn();
+    nativebridge.instance.showRewardAd(reward, unfinished);
+    await frames(20);
+    return { reward, unfinished };
+  }
+
+  it.each(["wechat", "bytedance", "baidu"] as const)(
+    "%s plays the overlay with its countdown and pays once watched to the end",
+    async (kind) => {
+      const { reward, unfinished } = await requestVideo(kind);
+      expect(videoOnScreen()?.getChildByName("countdown")).toMatchObject({ text: "5" });
+      await frames(4800);
+      expect(reward).not.toHaveBeenCalled();
+      await frames(300);
+      expect(reward).toHaveBeenCalledTimes(1);
+      expect(unfinished).not.toHaveBeenCalled();
+      expect(videoOnScreen()).toBeNull();
+    },
+  );
+
+  it.each(["wechat", "bytedance", "baidu"] as const)(
+    "%s: its close button grants nothing and runs the second function once",
+    async (kind) => {
+      const { reward, unfinished } = await requestVideo(kind);
+      const close = videoOnScreen()?.getChildByName("closeBtn") as Sprite;
+      const at = close.localToGlobal({ x: close.width / 2, y: close.height / 2 });
+      engine.input.down(at.x, at.y);
+      engine.input.up(at.x, at.y);
+      await frames(6000);
+      expect(unfinished).toHaveBeenCalledTimes(1);
+      expect(reward).not.toHaveBeenCalled();
+      expect(videoOnScreen()).toBeNull();
+    },
+  );
 });
 
 describe("standInHosts", () => {

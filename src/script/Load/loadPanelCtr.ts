@@ -6,11 +6,11 @@ import type { CheckBox } from "../../engine/ui/CheckBox";
 import type { Label } from "../../engine/ui/Label";
 import type { TextArea } from "../../engine/ui/TextArea";
 import { Hosts } from "../../platform/hosts/Hosts";
-import { nativebridge } from "../../platform/nativebridge";
-import { wechat } from "../../platform/wechat";
-import { dataManager } from "../../state/dataManager";
+import { StoredValues } from "../../state/StoredValues";
+import { Live } from "../../Live";
+import type { ArchiveForwarders } from "../../world/archive/archiveTable";
 import { DownLoadFileCtr } from "../../world/DownLoadFileCtr";
-import { sceneManager } from "../../world/sceneManager";
+import type { LoadingProgress } from "../../world/LoadingProgress";
 import { fillSettings, loadingSettings } from "./loadingSettings";
 
 const GAME_SCENE = "test/gameScene.scene";
@@ -48,12 +48,15 @@ const BUTTONS: readonly (readonly [path: string, handler: Handler])[] = [
  * The loading screen: starts the game's services, runs the progress bar one
  * step per frame, holds it on the first run for the permissions notice and
  * the privacy consent, and offers the logins once the bar is full and the
- * shop is in. It also forwards the archive installer to the world's
- * builders, for the whole run.
+ * shop is in. It hands itself to the world, which tells it when the shop is
+ * in, and to the archive installer, whose ready archives it forwards to the
+ * world's builders for the whole run.
  */
-export class loadPanelCtr extends Script {
-  /** The one loading screen; kept after its scene has closed, for the forwarders. */
-  static instance: loadPanelCtr | null = null;
+export class loadPanelCtr extends Script implements ArchiveForwarders, LoadingProgress {
+  /** The one loading screen; it outlives its scene, as the installer's forwarders. */
+  static get instance(): loadPanelCtr | null {
+    return Live.find("loadPanelCtr");
+  }
 
   /** The bar has completed and the login box is up. */
   isload = false;
@@ -76,19 +79,20 @@ export class loadPanelCtr extends Script {
 
   constructor() {
     super();
-    loadPanelCtr.instance = this;
+    Live.register("loadPanelCtr", this);
   }
 
   override onAwake(): void {
     this.findNodes();
     this.fillOperatorDetails();
-    nativebridge.instance.init();
-    dataManager.Instance().getDatas();
-    DownLoadFileCtr.instance.requestByVersion(0);
-    dataManager.Instance().reportEvent3("menu_loading");
+    Live.get("nativebridge").init();
+    Live.get("dataManager").getDatas();
+    Live.get("DownLoadFileCtr").forwarders = this;
+    Live.get("DownLoadFileCtr").requestByVersion(0);
+    Live.get("dataManager").reportEvent3("menu_loading");
     if (Hosts.wechat) this.loadSubpackages();
     else {
-      sceneManager.Instance().createScene();
+      Live.get("sceneManager").createScene(this);
       Engine.scenes.preload(GAME_SCENE);
     }
   }
@@ -96,7 +100,7 @@ export class loadPanelCtr extends Script {
   override onStart(): void {
     this.barPanel.width = BAR.start;
     this.bindButtons();
-    nativebridge.instance.AddCallBack(() => this.GotoGameScene());
+    Live.get("nativebridge").AddCallBack(() => this.GotoGameScene());
     if (Engine.stage.aspectRatio < SHORT_SCREEN.ratio) this.fitShortScreen();
   }
 
@@ -132,25 +136,25 @@ export class loadPanelCtr extends Script {
 
   onClickagree(): void {
     if (!this.check.selected) {
-      nativebridge.instance.showToast(UNTICKED_TOAST);
+      Live.get("nativebridge").showToast(UNTICKED_TOAST);
       return;
     }
     this.ysxy.visible = false;
-    Engine.storage.setItem(CONSENT_KEY, "true");
+    new StoredValues(Engine.storage).writeText(CONSENT_KEY, "true");
     this.isPause = false;
-    nativebridge.instance.agreeEvent1();
+    Live.get("nativebridge").agreeEvent1();
   }
 
   onClickdisagree(): void {
-    nativebridge.instance.quit();
+    Live.get("nativebridge").quit();
   }
 
   QQLoginClick(): void {
-    this.login((done) => nativebridge.instance.LoginQQEvent(done));
+    this.login((done) => Live.get("nativebridge").LoginQQEvent(done));
   }
 
   WXLoginClick(): void {
-    this.login((done) => nativebridge.instance.LoginWXEvent(done));
+    this.login((done) => Live.get("nativebridge").LoginWXEvent(done));
   }
 
   /** The login succeeded: into the game scene, over the loading scene, which closes a moment later. */
@@ -160,30 +164,31 @@ export class loadPanelCtr extends Script {
     Engine.timer.once(CLOSE_DELAY_MS, this, this.closeLoadScene);
   }
 
-  // The forwarders of the archive installer: each starts one builder of the world and touches no node.
+  // The forwarders, handed to the archive installer when the screen wakes:
+  // each starts one builder of the world and touches no node.
 
   loadScene(): void {
-    sceneManager.Instance().createDaojuScene();
+    Live.get("sceneManager").createDaojuScene();
   }
 
   loadScene2(): void {
-    sceneManager.Instance().createDaojuScene2();
+    Live.get("sceneManager").createDaojuScene2();
   }
 
   loadshop2(): void {
-    sceneManager.Instance().createShop2();
+    Live.get("sceneManager").createShop2();
   }
 
   loadshop3(): void {
-    sceneManager.Instance().createShop3();
+    Live.get("sceneManager").createShop3();
   }
 
   loadshop4(): void {
-    sceneManager.Instance().createShop5();
+    Live.get("sceneManager").createShop5();
   }
 
   loadPerson(): void {
-    sceneManager.Instance().createPerson();
+    Live.get("sceneManager").createPerson();
   }
 
   private findNodes(): void {
@@ -219,9 +224,9 @@ export class loadPanelCtr extends Script {
    * without a word, so the player is told the network is poor.
    */
   private loadSubpackages(): void {
-    const host = wechat.instance;
+    const host = Live.get("wechat");
     const failed = () => host.showToast(DownLoadFileCtr.POOR_NETWORK);
-    host.loadSubpackage("package3", () => sceneManager.Instance().createScene(), failed);
+    host.loadSubpackage("package3", () => Live.get("sceneManager").createScene(this), failed);
     host.loadSubpackage(
       "package1",
       () => host.loadSubpackage("package2", () => Engine.scenes.preload(GAME_SCENE), failed),
@@ -243,19 +248,19 @@ export class loadPanelCtr extends Script {
   private completeBar(): void {
     this.barPanel.width = BAR.full;
     this.isload = true;
-    if (Engine.storage.getItem(CONSENT_KEY) === "true") nativebridge.instance.agreeEvent1();
+    if (new StoredValues(Engine.storage).text(CONSENT_KEY) === "true") Live.get("nativebridge").agreeEvent1();
     this.Login.visible = true;
     this.pro.visible = false;
   }
 
   private isFirstRun(): boolean {
-    const stored = Engine.storage.getItem(CONSENT_KEY);
+    const stored = new StoredValues(Engine.storage).text(CONSENT_KEY);
     return stored === null || stored === "";
   }
 
   /** Where the app shell is, it logs the player in and calls back; the mini-game hosts have no shell, so a tap goes in. */
   private login(askShell: (done: () => void) => void): void {
-    if (nativebridge.instance.hasShell) askShell(() => this.GotoGameScene());
+    if (Live.get("nativebridge").hasShell) askShell(() => this.GotoGameScene());
     else this.GotoGameScene();
   }
 
@@ -263,7 +268,3 @@ export class loadPanelCtr extends Script {
     Engine.scenes.close(LOAD_SCENE);
   }
 }
-
-Engine.onReset(() => {
-  loadPanelCtr.instance = null;
-});

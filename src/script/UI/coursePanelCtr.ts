@@ -4,7 +4,7 @@ import { Script } from "../../engine/core/Script";
 import type { Point } from "../../engine/display/Matrix2D";
 import type { Sprite } from "../../engine/display/Sprite";
 import type { Image } from "../../engine/ui/Image";
-import { ScreenMotion } from "../../world/ScreenMotion";
+import { ScreenMotion } from "../effects/ScreenMotion";
 
 /**
  * The tutorial overlay: the hint picture and the pointing hand over the

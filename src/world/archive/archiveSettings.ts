@@ -12,4 +12,6 @@ export const archiveSettings = {
   manifest: "archives.json",
   /** Fresh requests of one archive in a run before it is given up and the player is told. */
   freshRequestsPerArchive: 3,
+  /** A download may exceed the recorded size by this much before it is stopped. */
+  downloadMargin: { factor: 1.25, extraBytes: 64 * 1024 },
 };

@@ -4,6 +4,9 @@ import { archiveSettings } from "./archiveSettings";
 export type ArchiveForwarder =
   "loadScene" | "loadScene2" | "loadshop2" | "loadshop3" | "loadshop4" | "loadPerson";
 
+/** The forwarders as the loading screen hands them to the installer, which sits below it. */
+export type ArchiveForwarders = Readonly<Record<ArchiveForwarder, () => void>>;
+
 export interface ArchiveEntry {
   /** The exported prefab folder the zip holds at its top level. */
   folder: string;

@@ -3,9 +3,10 @@ import type { RandomSource } from "../../engine/core/RandomSource";
 import type { FileData, FileKind, FileSource } from "../../engine/loader/FileSource";
 import { NodeFileSource } from "../../engine/testing/NodeFileSource";
 import { TestGame } from "../../engine/testing/TestGame";
-import { loadPanelCtr } from "../../script/Load/loadPanelCtr";
 import { dataManager } from "../../state/dataManager";
+import type { ArchiveForwarders } from "../archive/archiveTable";
 import { DownLoadFileCtr } from "../DownLoadFileCtr";
+import type { LoadingProgress } from "../LoadingProgress";
 import { sceneManager } from "../sceneManager";
 
 export const ASSETS = resolve(import.meta.dirname, "../../../assets");
@@ -36,26 +37,44 @@ export interface World {
   game: TestGame;
   world: sceneManager;
   files: FilesWithGaps;
+  /** What the loading screen would be told. */
+  loading: LoadingProgress;
 }
 
-/** A headless engine over the game's files, the save loaded, and the loading screen's forwarders in place. */
+/** What the loading screen hands the installer: each ready archive starts its builder. */
+function forwardersTo(world: sceneManager): ArchiveForwarders {
+  return {
+    loadScene: () => world.createDaojuScene(),
+    loadScene2: () => world.createDaojuScene2(),
+    loadshop2: () => world.createShop2(),
+    loadshop3: () => world.createShop3(),
+    loadshop4: () => world.createShop5(),
+    loadPerson: () => world.createPerson(),
+  };
+}
+
+/** A headless engine over the game's files, the save loaded, and the installer starting the world's builders. */
 export function openWorld(setup: WorldSetup = {}): World {
   const files = new FilesWithGaps(new NodeFileSource(ASSETS));
   const game = new TestGame({ files, storage: setup.storage, random: setup.random });
-  new loadPanelCtr();
   const state = dataManager.Instance();
   state.getDatas();
   if (setup.day !== undefined) state.day = setup.day;
   if (setup.money !== undefined) state.money = setup.money;
-  return { game, world: sceneManager.Instance(), files };
+  const world = sceneManager.Instance();
+  DownLoadFileCtr.instance.forwarders = forwardersTo(world);
+  return { game, world, files, loading: { isLoadFinish: false } };
 }
 
 export type ArrivalOrder = "scene first" | "archive first";
 
 /** The loading screen's two loads, completing in the given order; resolves once the world is assembled. */
-export async function assemble({ game, world }: World, order: ArrivalOrder = "scene first"): Promise<void> {
+export async function assemble(
+  { game, world, loading }: World,
+  order: ArrivalOrder = "scene first",
+): Promise<void> {
   const loadScene = async () => {
-    world.createScene();
+    world.createScene(loading);
     await game.runUntil(() => world.isload2Over, 1000, "the shop scene");
   };
   const loadArchive = async () => {

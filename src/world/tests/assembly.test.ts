@@ -5,7 +5,6 @@ import { Camera } from "../../engine/d3/Camera";
 import { Scene3D } from "../../engine/d3/Scene3D";
 import type { Sprite3D } from "../../engine/d3/Sprite3D";
 import { gameManager } from "../../game/gameManager";
-import { loadPanelCtr } from "../../script/Load/loadPanelCtr";
 import { dataManager } from "../../state/dataManager";
 import { boxAniCtr } from "../boxAniCtr";
 import { DownLoadFileCtr } from "../DownLoadFileCtr";
@@ -27,9 +26,9 @@ describe.each<ArrivalOrder>(["scene first", "archive first"])("the world assembl
       return sceneManager.prototype.setPools.call(this, root);
     });
     const gameInit = vi.spyOn(gameManager.prototype, "gameInit");
-    gameInit.mockImplementation(function (this: gameManager) {
+    gameInit.mockImplementation(function (this: gameManager, markers) {
       steps.push(`gameInit allload=${world.isallload}`);
-      this.setPos();
+      this.setPos(markers);
     });
     vi.spyOn(world, "isloadPerson").mockImplementation(() => steps.push("isloadPerson"));
 
@@ -37,7 +36,7 @@ describe.each<ArrivalOrder>(["scene first", "archive first"])("the world assembl
     await setup.game.frames(5);
 
     expect(steps).toEqual(["setPools(peoples) allload=false", "gameInit allload=true", "isloadPerson"]);
-    expect(loadPanelCtr.instance?.isLoadFinish).toBe(true);
+    expect(setup.loading.isLoadFinish).toBe(true);
     const scene = world.getScene();
     expect(scene).toBeInstanceOf(Scene3D);
     expect(scene.parent).toBe(Engine.stage);

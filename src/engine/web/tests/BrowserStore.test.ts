@@ -56,22 +56,19 @@ describe("BrowserStore", () => {
     expect(store.inMemory).toBe(false);
   });
 
-  it("keeps the game going on memory when the quota is full, with what was saved before, and warns once", () => {
+  it("throws a write refused by a full quota to its caller, stays on the disk, and writes there once space is freed", () => {
     const storage = new FakeStorage(2);
     const warn = vi.fn();
     const store = new BrowserStore(() => storage, warn);
     store.setItem("a", "1");
     store.setItem("b", "2");
+    expect(() => store.setItem("c", "3")).toThrow(/full/);
+    expect([store.getItem("a"), store.getItem("b"), store.getItem("c")]).toEqual(["1", "2", null]);
+    store.removeItem("a");
     store.setItem("c", "3");
-    store.setItem("d", "4");
-    expect([store.getItem("a"), store.getItem("b"), store.getItem("c"), store.getItem("d")]).toEqual([
-      "1",
-      "2",
-      "3",
-      "4",
-    ]);
-    expect(store.inMemory).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(storage.getItem("c")).toBe("3");
+    expect(store.inMemory).toBe(false);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("starts empty on memory when the page may not use storage at all", () => {

@@ -16,6 +16,19 @@ class FakeElement {
     return { left: 10, top: 20, width: 375, height: 667 };
   }
   setPointerCapture(): void {}
+  wheel(clientX: number, clientY: number, deltaY: number, deltaMode = 0): boolean {
+    let prevented = false;
+    this.listeners.get("wheel")?.({
+      clientX,
+      clientY,
+      deltaY,
+      deltaMode,
+      preventDefault: () => {
+        prevented = true;
+      },
+    });
+    return prevented;
+  }
   fire(type: string, pointerId: number, clientX: number, clientY: number, pointerType = "touch"): void {
     this.listeners.get(type)?.({ pointerId, pointerType, clientX, clientY, preventDefault() {} });
   }
@@ -29,6 +42,7 @@ function setUp() {
     move: (x: number, y: number, id: number) => calls.push(`move ${x},${y} #${id}`),
     up: (x: number, y: number, id: number) => calls.push(`up ${x},${y} #${id}`),
     cancel: (id: number) => calls.push(`cancel #${id}`),
+    wheel: (x: number, y: number, deltaY: number) => calls.push(`wheel ${x},${y} by ${deltaY}`),
   };
   let gestures = 0;
   const taps: string[] = [];
@@ -107,5 +121,13 @@ describe("DomPointerInput", () => {
     element.fire("pointerup", 1, 60, 70);
     expect(taps).toEqual(["100,100"]);
     expect(gestures()).toBe(2);
+  });
+
+  it("scrolls by the wheel at the mouse, in stage pixels, whatever unit the browser counts in, and not the page", () => {
+    const { element, calls } = setUp();
+    expect(element.wheel(60, 70, 50)).toBe(true);
+    element.wheel(60, 70, -3, 1);
+    element.wheel(60, 70, 1, 2);
+    expect(calls).toEqual(["wheel 100,100 by 100", "wheel 100,100 by -240", "wheel 100,100 by 1334"]);
   });
 });

@@ -2,7 +2,8 @@ import { Engine } from "../../../engine/Engine";
 import type { AppShellHost, ShellCallback, ShellCallbackMethod, ShellPlainMethod } from "../AppShellHost";
 import { AdPlaceholders } from "./AdPlaceholders";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
-import { RewardedVideoOverlay } from "./RewardedVideoOverlay";
+import type { RewardedVideoOverlay } from "./RewardedVideoOverlay";
+import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
 import { StandInToast } from "./StandInToast";
 
 const TOAST_MS = 2000;
@@ -11,14 +12,16 @@ const LOGIN_DELAY_MS = 600;
 
 /**
  * The Android app shell played in the page: toasts on screen, the rewarded
- * video as an overlay with a countdown, ads as placeholders, vibration
- * through the device, a login that succeeds after a moment. Every call is
- * also logged.
+ * video as an overlay with a countdown (one closed early is told through the
+ * game's unfinished-video notice), ads as placeholders, vibration through the
+ * device, a login that succeeds after a moment. Every call is also logged.
  */
 export class AppShellStandIn implements AppShellHost {
   readonly toast = new StandInToast();
   readonly ads = new AdPlaceholders();
-  private video: RewardedVideoOverlay | null = null;
+  onRewardedVideoUnfinished?: ShellCallback;
+  private readonly videoAd: StandInRewardedVideoAd;
+  private videoCompleted: ShellCallback | null = null;
   private onBackground: ShellCallback | null = null;
   private onForeground: ShellCallback | null = null;
 
@@ -42,11 +45,16 @@ export class AppShellStandIn implements AppShellHost {
     setEnterForeground: (callback) => (this.onForeground = callback),
   };
 
-  constructor(private readonly log: HostLog = consoleLog("app shell")) {}
+  constructor(private readonly log: HostLog = consoleLog("app shell")) {
+    this.videoAd = new StandInRewardedVideoAd(log);
+    this.videoAd.onClose(({ isEnded }) =>
+      isEnded ? this.videoCompleted?.() : this.onRewardedVideoUnfinished?.(),
+    );
+  }
 
   /** The video on screen, if any. */
   get rewardedVideo(): RewardedVideoOverlay | null {
-    return this.video?.isOpen ? this.video : null;
+    return this.videoAd.video;
   }
 
   call(method: ShellPlainMethod, ...args: string[]): void {
@@ -69,14 +77,8 @@ export class AppShellStandIn implements AppShellHost {
   }
 
   private playVideo(onCompleted: ShellCallback): void {
-    this.video?.dismiss();
-    this.video = new RewardedVideoOverlay(
-      () => {
-        this.log("rewarded video watched to the end");
-        onCompleted();
-      },
-      () => this.log("rewarded video closed early: no reward"),
-    );
+    this.videoCompleted = onCompleted;
+    void this.videoAd.show();
   }
 
   private logIn(onSuccess: ShellCallback): void {

@@ -3,7 +3,9 @@ import { Engine } from "../../../engine/Engine";
 import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
+import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
 
 export interface ByteDanceStandInOptions {
   log?: HostLog;
@@ -50,6 +52,10 @@ export class ByteDanceStandIn extends ShowHideEvents implements ByteDanceHost {
     const outcome =
       this.loginCode === null ? failure<{ code: string }>("login:fail") : succeed({ code: this.loginCode });
     answerLater(options, outcome, LOGIN_DELAY_MS);
+  }
+
+  createRewardedVideoAd(options: RewardedVideoOptions): StandInRewardedVideoAd {
+    return StandInRewardedVideoAd.create(options, this.log);
   }
 
   getSystemInfoSync(): ByteDanceSystemInfo {

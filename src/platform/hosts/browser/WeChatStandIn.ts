@@ -1,6 +1,7 @@
 import { ShowHideEvents } from "../ShowHideEvents";
 import { Engine } from "../../../engine/Engine";
 import { answerLater, failure, type HostOutcome, succeed } from "../answerLater";
+import { HostDownloadTask } from "../HostDownloadTask";
 import { MemoryFileSystem, type PersistedFiles } from "../MemoryFileSystem";
 import type {
   AudioPlayer,
@@ -13,13 +14,28 @@ import type {
   ToastOptions,
   WeChatHost,
 } from "../WeChatHost";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
+import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
 import { StandInAudioPlayer } from "./StandInAudioPlayer";
 import { StandInCustomAd } from "./StandInCustomAd";
 import { StandInToast } from "./StandInToast";
 
-/** Fetches a URL for the stand-in host: the page passes one built on fetch, tests a fake. */
-export type Downloader = (url: string) => Promise<{ statusCode: number; data: Uint8Array }>;
+/** How the stand-in follows a download: told its progress, and stopping it when aborted. */
+export interface DownloadWatch {
+  signal: AbortSignal;
+  onProgress(written: number, expected: number): void;
+}
+
+/**
+ * Fetches a URL for the stand-in host: the page passes one built on fetch,
+ * tests a fake. Once `watch.signal` aborts it stops reading and keeps none
+ * of the body.
+ */
+export type Downloader = (
+  url: string,
+  watch: DownloadWatch,
+) => Promise<{ statusCode: number; data: Uint8Array }>;
 
 export interface WeChatStandInOptions {
   download: Downloader;
@@ -84,6 +100,10 @@ export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
     return new StandInCustomAd(options, this.getSystemInfoSync().screenWidth, this.log);
   }
 
+  createRewardedVideoAd(options: RewardedVideoOptions): StandInRewardedVideoAd {
+    return StandInRewardedVideoAd.create(options, this.log);
+  }
+
   getSystemInfoSync(): SystemInfo {
     const stage = Engine.stage;
     return {
@@ -93,9 +113,14 @@ export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
     };
   }
 
-  /** Answers with the status and a temporary file, or fails on a network error or the time-out. */
-  downloadFile(options: DownloadOptions): void {
+  /**
+   * Answers with the status and a temporary file, or fails on a network
+   * error, the time-out or an abort; the last two also stop the fetch, so a
+   * download the game gave up on is not read on.
+   */
+  downloadFile(options: DownloadOptions): HostDownloadTask {
     this.log(describeCall("downloadFile", [options.url]));
+    const fetching = new AbortController();
     let answered = false;
     const settle = (outcome: () => HostOutcome<DownloadResult>) => {
       if (answered) return;
@@ -103,14 +128,23 @@ export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
       Engine.timer.clear(null, timeOut);
       answerLater(options, outcome());
     };
-    const timeOut = () => settle(() => failure("downloadFile:fail timeout"));
+    const stop = (errMsg: string) => {
+      fetching.abort();
+      settle(() => failure(errMsg));
+    };
+    const timeOut = () => stop("downloadFile:fail timeout");
+    const task = new HostDownloadTask(() => stop("downloadFile:fail abort"));
     Engine.timer.once(DOWNLOAD_TIMEOUT_MS, null, timeOut, [], false);
-    this.download(options.url).then(
+    this.download(options.url, {
+      signal: fetching.signal,
+      onProgress: (written, expected) => task.report(written, expected),
+    }).then(
       ({ statusCode, data }) =>
         settle(() => succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) })),
       (error: unknown) =>
         settle(() => failure(`downloadFile:fail ${error instanceof Error ? error.message : String(error)}`)),
     );
+    return task;
   }
 
   getFileSystemManager(): MemoryFileSystem {

@@ -9,11 +9,12 @@ export interface ShellCall {
 
 /**
  * An app shell for tests: records every call, and lets the test play the
- * shell's part: complete a rewarded video or a login (or never), go to the
- * background and back.
+ * shell's part: complete or abandon a rewarded video, complete a login (or
+ * never), go to the background and back.
  */
 export class FakeAppShell implements AppShellHost {
   readonly calls: ShellCall[] = [];
+  onRewardedVideoUnfinished?: ShellCallback;
 
   call(method: ShellPlainMethod, ...args: string[]): void {
     this.calls.push({ method, args, callback: null });
@@ -35,6 +36,12 @@ export class FakeAppShell implements AppShellHost {
   /** The shell reports a rewarded video watched to the end, through the function of the latest request. */
   completeRewardedVideo(): void {
     this.invokeLatest(["showRewardedVideoAd"]);
+  }
+
+  /** The shell tells the game a rewarded video was closed early or could not be shown. */
+  abandonRewardedVideo(): void {
+    if (!this.onRewardedVideoUnfinished) throw new Error("the game gave no unfinished-video notice");
+    this.onRewardedVideoUnfinished();
   }
 
   /** The shell reports a successful login, through the function of the latest login request. */

@@ -2,6 +2,9 @@ import { ShowHideEvents } from "../ShowHideEvents";
 import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
+import type { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
+import { FakeRewardedVideoAds } from "./FakeRewardedVideoAds";
 
 export interface FakeByteDanceOptions {
   appName?: string;
@@ -18,13 +21,15 @@ export interface PendingLogin {
 
 /**
  * A ByteDance host for tests: records analytics and every other call, leaves
- * logins pending until the test answers, and sends show and hide on demand.
+ * logins pending until the test answers, lets it end rewarded videos, and
+ * sends show and hide on demand.
  */
 export class FakeByteDanceHost extends ShowHideEvents implements ByteDanceHost {
   readonly analytics: { eventName: string; data: Record<string, unknown> }[] = [];
   readonly logins: PendingLogin[] = [];
   readonly fontsLoaded: string[] = [];
   readonly schemas: string[] = [];
+  readonly videoAds = new FakeRewardedVideoAds();
   appName: string;
   profileOpens = 0;
   /** Whether `openSchema` succeeds. */
@@ -52,6 +57,10 @@ export class FakeByteDanceHost extends ShowHideEvents implements ByteDanceHost {
       succeed: (code) => answerLater(options, succeed({ code })),
       fail: (errMsg = "login:fail") => answerLater(options, failure(errMsg)),
     });
+  }
+
+  createRewardedVideoAd(options: RewardedVideoOptions): FakeRewardedVideoAd {
+    return this.videoAds.create(options);
   }
 
   getSystemInfoSync(): ByteDanceSystemInfo {

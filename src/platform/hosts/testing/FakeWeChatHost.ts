@@ -1,8 +1,12 @@
 import { answerLater, failure, succeed } from "../answerLater";
+import { HostDownloadTask } from "../HostDownloadTask";
 import { HostEvents } from "../HostEvents";
 import { MemoryFileSystem } from "../MemoryFileSystem";
 import { FakeAudioPlayer } from "./FakeAudioPlayer";
 import { FakeCustomAd } from "./FakeCustomAd";
+import type { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
+import { FakeRewardedVideoAds } from "./FakeRewardedVideoAds";
+import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import type {
   AudioPlayer,
   CustomAd,
@@ -30,7 +34,12 @@ export interface PendingSubpackage {
 
 export interface PendingDownload {
   readonly url: string;
-  /** The server's answer: a status code and the body, which becomes the temporary file. */
+  readonly task: HostDownloadTask;
+  /**
+   * The server's answer: a status code and the body, which becomes the
+   * temporary file. The body's length is reported as progress first; a task
+   * aborted then fails instead, and keeps nothing.
+   */
   respond(statusCode: number, body?: Uint8Array | string): void;
   /** No answer at all: the network failed or timed out. */
   fail(errMsg?: string): void;
@@ -50,6 +59,7 @@ export class FakeWeChatHost implements WeChatHost {
   readonly toasts: ToastOptions[] = [];
   readonly players: FakeAudioPlayer[] = [];
   readonly ads: FakeCustomAd[] = [];
+  readonly videoAds = new FakeRewardedVideoAds();
   readonly hideEvents = new HostEvents();
   readonly showEvents = new HostEvents<unknown>();
   longVibrations = 0;
@@ -107,6 +117,11 @@ export class FakeWeChatHost implements WeChatHost {
     return ad;
   }
 
+  createRewardedVideoAd(options: RewardedVideoOptions): FakeRewardedVideoAd {
+    this.record("createRewardedVideoAd", options);
+    return this.videoAds.create(options);
+  }
+
   getSystemInfoSync(): SystemInfo {
     return {
       screenWidth: this.screenWidth,
@@ -115,16 +130,25 @@ export class FakeWeChatHost implements WeChatHost {
     };
   }
 
-  downloadFile(options: DownloadOptions): void {
+  downloadFile(options: DownloadOptions): HostDownloadTask {
     this.record("downloadFile", options);
+    const task = new HostDownloadTask();
     this.downloads.push({
       url: options.url,
+      task,
       respond: (statusCode, body = new Uint8Array()) => {
         const data = typeof body === "string" ? new TextEncoder().encode(body) : body;
-        answerLater(options, succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) }));
+        task.report(data.length, data.length);
+        if (task.aborted) answerLater(options, failure("downloadFile:fail abort"));
+        else
+          answerLater(
+            options,
+            succeed({ statusCode, tempFilePath: this.fs.writeTempFile(options.url, data) }),
+          );
       },
       fail: (errMsg = "downloadFile:fail network error") => answerLater(options, failure(errMsg)),
     });
+    return task;
   }
 
   getFileSystemManager(): MemoryFileSystem {

@@ -162,7 +162,7 @@ describe("the cash video", () => {
 
 describe("the display's layout by the screen's shape", () => {
   const scene = JSON.parse(
-    readFileSync(join(import.meta.dirname, "../../../../assets/test/gameScene.moneyAndDay.json"), "utf8"),
+    readFileSync(join(import.meta.dirname, "../../../../assets/test/gameScene/700-moneyAndDay.json"), "utf8"),
   ) as NodeDescription;
   const sceneY = (name: string) =>
     Number(scene.children?.find((child) => child.name === name)?.props?.y ?? Number.NaN);

@@ -1,7 +1,9 @@
-import { Engine } from "../engine/Engine";
-import { Tween } from "../engine/core/Tween";
-import type { Point } from "../engine/display/Matrix2D";
-import type { Sprite } from "../engine/display/Sprite";
+import { Engine } from "../../engine/Engine";
+import { Tween } from "../../engine/core/Tween";
+import type { Camera } from "../../engine/d3/Camera";
+import type { Sprite3D } from "../../engine/d3/Sprite3D";
+import type { Point } from "../../engine/display/Matrix2D";
+import type { Sprite } from "../../engine/display/Sprite";
 
 const POP_FROM = 0.3;
 const POP_OVERSHOOT = 1.05;
@@ -10,8 +12,17 @@ const BREATHE_IN = 0.95;
 const BREATHE_OUT = 1.1;
 const BREATHE_MS = 800;
 
-/** The 2D motion effects every screen shares: pop-in, breathing pulse, random points, coordinate changes. */
+/** The 2D effects every screen shares: placing over a 3D node, pop-in, breathing pulse, random points, coordinate changes. */
 export class ScreenMotion {
+  /** Places the 2D node, once, over the 3D node as the camera sees it. */
+  static GetPos(camera: Camera, node3d: Sprite3D, node2d: Sprite, parent: Sprite): void {
+    const stage = Engine.stage;
+    const seen = camera.worldToScreen(node3d.position);
+    const local = parent.globalToLocal({ x: seen.x / stage.clientScaleX, y: seen.y / stage.clientScaleY });
+    node2d.x = local.x;
+    node2d.y = local.y;
+  }
+
   /** Pop-in: from 0.3 to 1.05 in `duration`, then to 1 in 100 ms, then the callback. */
   static viewAction(node: Sprite, duration: number, callback: (() => void) | null = null): void {
     node.scaleX = POP_FROM;

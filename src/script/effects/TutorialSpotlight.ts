@@ -1,7 +1,6 @@
-import { HitArea, type Rect } from "../engine/display/HitArea";
-import { Sprite } from "../engine/display/Sprite";
-import { GameUI } from "../script/GameUI";
-import { coursePanelCtr } from "../script/UI/coursePanelCtr";
+import { HitArea, type Rect } from "../../engine/display/HitArea";
+import type { Point } from "../../engine/display/Matrix2D";
+import { Sprite } from "../../engine/display/Sprite";
 
 /** The dark layer covers the stage on screens up to 1670/750 times as tall as wide. */
 const COVER: Rect = { x: 0, y: 0, width: 750, height: 1670 };
@@ -12,6 +11,14 @@ export type SpotlightMode = 0 | 1 | 2;
 
 /** Hole of mode 2: 35 px left of and 10 px above the element, 170 px wider and 20 px higher. */
 const WIDE_MARGIN = { left: 35, top: 10, width: 170, height: 20 };
+
+/** What the spotlight needs of the game screen. */
+export interface SpotlightScreen {
+  /** The layer the spotlight draws on; null while the game scene is closed. */
+  maskBox(): Sprite | null;
+  /** Shows the tutorial hint beside the lit element's top-left corner. */
+  showHint(hint: number | null, corner: Point): void;
+}
 
 /**
  * The tutorial spotlight over the game screen: a dark layer with holes over
@@ -25,15 +32,16 @@ export class TutorialSpotlight {
   noMaskArea: Sprite | null = null;
   private holes: Sprite[] = [];
 
-  /** `maskCourse` of the game screen, when the game scene is open. */
+  constructor(private readonly screen: SpotlightScreen) {}
+
   get maskBox(): Sprite | null {
-    return GameUI.instance?.maskCourse ?? null;
+    return this.screen.maskBox();
   }
 
   drawCircle(element: Sprite, hint: number | null, mode: SpotlightMode = 0): void {
     const corner = element.localToGlobal({ x: 0, y: 0 });
     const lit: Rect = { x: corner.x, y: corner.y, width: element.width, height: element.height };
-    if (mode === 0) coursePanelCtr.instance?.showUIName(true, hint, corner);
+    if (mode === 0) this.screen.showHint(hint, corner);
     const mask = this.maskBox;
     if (!mask) return;
     mask.visible = true;

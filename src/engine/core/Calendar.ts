@@ -1,0 +1,122 @@
+import type { WallClock } from "./WallClock";
+
+/** A moment as the player's calendar and clock on the wall show it. */
+export interface LocalDate {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  /** 0 for Sunday to 6 for Saturday. */
+  weekday: number;
+}
+
+export const DAY_MS = 86_400_000;
+
+const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+
+/** The UTC day number: whole days since 1970 by UTC. */
+export function utcDayOf(ms: number): number {
+  return Math.floor(ms / DAY_MS);
+}
+
+/**
+ * The week of a local midnight: its days since 1970, truncated, plus four,
+ * over seven, truncated. Weeks thus begin on Monday east of UTC and on
+ * Sunday at UTC and west of it.
+ */
+export function weekNumberOf(midnightMs: number): number {
+  return Math.trunc((Math.trunc(midnightMs / DAY_MS) + 4) / 7);
+}
+
+/** Four year, two month and two day digits: "20270101". */
+export function dateStampOf(date: Pick<LocalDate, "year" | "month" | "day">): string {
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `${String(date.year).padStart(4, "0")}${two(date.month)}${two(date.day)}`;
+}
+
+/** The zone the runtime itself is set to: the player's in a browser, the machine's under Node. */
+export function systemTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/**
+ * The player's calendar: local dates, local midnights and UTC days of the
+ * engine's wall clock, in a time zone the engine owns rather than the
+ * process's, so a test runs the same case in any zone.
+ */
+export class Calendar {
+  private readonly format: Intl.DateTimeFormat;
+
+  constructor(
+    private readonly clock: WallClock,
+    readonly timeZone: string = systemTimeZone(),
+  ) {
+    this.format = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+      weekday: "short",
+    });
+  }
+
+  /** Milliseconds since 1970 by the wall clock. */
+  now(): number {
+    return this.clock.now();
+  }
+
+  localDate(at = this.now()): LocalDate {
+    const parts: Record<string, string> = {};
+    for (const part of this.format.formatToParts(at)) parts[part.type] = part.value;
+    return {
+      year: Number(parts.year),
+      month: Number(parts.month),
+      day: Number(parts.day),
+      hour: Number(parts.hour),
+      minute: Number(parts.minute),
+      second: Number(parts.second),
+      weekday: WEEKDAYS.indexOf(parts.weekday),
+    };
+  }
+
+  /** How far local time runs ahead of UTC at a moment, in milliseconds (UTC+8: 28 800 000). */
+  offsetMs(at = this.now()): number {
+    const local = this.localDate(at);
+    const wall = Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute, local.second);
+    return wall - (at - mod(at, 1000));
+  }
+
+  /** Today's local date as "20270101". */
+  localDateStamp(at = this.now()): string {
+    return dateStampOf(this.localDate(at));
+  }
+
+  /** The moment today's local date began, ms since 1970. */
+  localMidnight(at = this.now()): number {
+    const local = this.localDate(at);
+    const wallMidnight = Date.UTC(local.year, local.month - 1, local.day);
+    // The offset at midnight may differ from the one now (a daylight-saving change during the day).
+    const guess = wallMidnight - this.offsetMs(at);
+    return wallMidnight - this.offsetMs(guess);
+  }
+
+  utcDay(at = this.now()): number {
+    return utcDayOf(at);
+  }
+
+  /** The week of today's local midnight (see `weekNumberOf`). */
+  weekNumber(at = this.now()): number {
+    return weekNumberOf(this.localMidnight(at));
+  }
+}
+
+function mod(n: number, m: number): number {
+  return ((n % m) + m) % m;
+}
