@@ -91,10 +91,12 @@ describe("the loading screen in chromium", () => {
       await expect.poll(() => gameSceneOpen(game), { timeout: 10_000 }).toEqual(["test/gameScene.scene"]);
       await expect.poll(() => game.hasNode(ASSEMBLED), { timeout: 20_000 }).toBe(true);
       await game.settle();
-      // The game scene is empty so far: the lit shop shows through it, not the black clear colour.
+      // The home screen opens over the shop: its start button shows, and between its side
+      // buttons the lit shop shows through, not the black clear colour.
+      await untilShown(game, "gameScene/startPanel/start_bt");
       const [centre] = await game.colorsAt([[375, 667]]);
       expect(centre.r + centre.g + centre.b).toBeGreaterThan(60);
-      await game.screenshot("loading-game-scene-over-shop.png");
+      await game.screenshot("loading-home-screen-over-shop.png");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
