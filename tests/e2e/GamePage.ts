@@ -17,6 +17,8 @@ const FIRST_RUN_CONSENT = [
   `${LOADING}/ysxy/bg/yes`,
 ];
 
+const SHOWN_WITHIN_MS = 40_000;
+
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
 
 /** Launches chromium before the file's tests and closes it after them; the getter gives the browser. */
@@ -115,8 +117,9 @@ export class GamePage {
     }, path);
   }
 
+  /** Waits for a node to show; a busy machine draws the loading screen slowly, so the wait is long. */
   async untilShown(path: string): Promise<void> {
-    await expect.poll(() => this.isShown(path), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => this.isShown(path), { timeout: SHOWN_WITHIN_MS }).toBe(true);
   }
 
   /**

@@ -5,6 +5,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
 import { Hosts } from "../../platform/hosts/Hosts";
+import { data } from "../../state/data";
 import { StoredValues, storedKeys } from "../../state/StoredValues";
 import { AntiqueCalls } from "./home/AntiqueCalls";
 import { saveOnBackground } from "./home/BackgroundSave";
@@ -119,7 +120,10 @@ export class startPanelCtr extends Script {
 
   override onStart(): void {
     const bridge = Live.get("nativebridge");
-    Engine.timer.once(MUSIC_DELAY_MS, this, () => bridge.playMusic(MUSIC));
+    // The player's sound switch holds here too: with sound off the theme stays silent.
+    Engine.timer.once(MUSIC_DELAY_MS, this, () => {
+      if (data.issound) bridge.playMusic(MUSIC);
+    });
     Engine.scenes.preload(COMPOSE_SCENE);
     Live.get("dataManager").reportEvent3("menu_page");
     bridge.showBanner();

@@ -9,7 +9,8 @@ const RIM = 3;
 /**
  * The home screen's red dots. The easter-egg and renovation dots follow
  * their screens' own tests when the home screen is shown; the daily-task dot
- * follows the task lists every frame.
+ * follows the task lists every frame. The two flashing hints (drawer and
+ * mini-game) are drawn as the same red disc.
  */
 export class RedDots {
   constructor(private readonly nodes: HomeNodes) {

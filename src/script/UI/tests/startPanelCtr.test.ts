@@ -7,6 +7,7 @@ import type { Button } from "../../../engine/ui/Button";
 import { Live, type LiveKey } from "../../../Live";
 import type { LiveMap } from "../../../LiveMap";
 import { FakeByteDanceHost } from "../../../platform/hosts/testing/FakeByteDanceHost";
+import { data } from "../../../state/data";
 import { startPanelCtr } from "../startPanelCtr";
 
 const HOME = "gameScene/startPanel";
@@ -421,13 +422,30 @@ describe("the screens the home screen opens over itself", () => {
   });
 });
 
+describe("the layout by the screen's shape", () => {
+  // Each row: the screen, and where the title, the settings, look-around and free-coins buttons stand.
+  it.each([
+    [{ width: 1080, height: 1920 }, [150, 500, 872, 624]],
+    [{ width: 1080, height: 1440 }, [250, 650, 1022, 774]],
+  ])("on %o", async (screen, heights) => {
+    const { game } = await playIntoGame({ storage: RETURNING, screen });
+    const ys = ["tittle", "set_bt", "lookaround_bt", "free_bt"].map((node) => game.get(`${HOME}/${node}`).y);
+    expect(ys).toEqual(heights);
+  });
+});
+
 describe("the start of the home screen", () => {
-  it("plays the main theme a second later whatever the sound switch", async () => {
-    const { game } = await playIntoGame({ storage: { ...RETURNING, issound: "false" } });
+  it.each([
+    [true, ["subPackage/bgm.mp3"]],
+    [false, []],
+  ])("a second later plays the main theme only while sound is on (%s)", async (sound, played) => {
+    const { game } = await playIntoGame({ storage: RETURNING });
+    data.issound = sound;
+    const music = () =>
+      game.engine.sound.log.filter((entry) => entry.action === "playMusic").map((e) => e.url);
+    const before = music().length;
     await game.advance(1000);
-    expect(game.engine.sound.log.filter((entry) => entry.action === "playMusic").at(-1)?.url).toBe(
-      "subPackage/bgm.mp3",
-    );
+    expect(music().slice(before)).toEqual(played);
   });
 });
 
