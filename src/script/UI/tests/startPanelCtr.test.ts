@@ -120,6 +120,22 @@ describe("the tutorial as the home screen sees it", () => {
   });
 });
 
+describe("the tutorial's renovation step", () => {
+  it("clears the spotlight and the hint before the renovation screen opens", async () => {
+    const session = await playIntoGame();
+    fake("shopPanelCtr", { isfirst: true, isdisplay: () => false });
+    const clear = vi.spyOn(Live.get("sceneManager"), "clearDraw");
+    const hint = vi.spyOn(Live.get("coursePanelCtr"), "showUIName");
+    home().showStartPanelUI(true);
+
+    await session.game.tap(`${HOME}/zhuanxiu_bt`);
+
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(hint.mock.calls).toEqual([[false]]);
+    expect(Live.callsTo("newShopPanelCtr", "showUIName").map((call) => call.args)).toEqual([[true]]);
+  });
+});
+
 describe("showing and hiding", () => {
   it("hides without anything else, and shows in the day-start form at a day's end", async () => {
     const session = await playIntoGame({ storage: RETURNING });
@@ -357,6 +373,47 @@ describe("the follow button", () => {
       otherHosts: { bytedance: new FakeByteDanceHost(app) },
     });
     expect(game.get(`${HOME}/guanzhu_bt`).visible).toBe(visible);
+  });
+});
+
+describe("the side buttons", () => {
+  // Each row: the button, the screen and member it calls with these arguments, and its button event.
+  it.each([
+    ["shop_bt", "changeShopPanelCtr", "showchangeShopUI", [true], null],
+    ["zhuanxiu_bt", "newShopPanelCtr", "showUIName", [true], "menu_zhuangxiu"],
+    ["set_bt", "setPanelCtr", "showUIName", [true], "menu_set"],
+    ["know_bt", "knowledgePanelCtr", "showUIName", [true], null],
+    ["DailyTask_bt", "DailyTask", "initList", [], "menu_daliyTask"],
+    ["fudai_bt", "fudaiPanel", "showUIName", [true], "menu_fudai"],
+    ["xingBtn", "laodongUICtrl", "showUI", [true], null],
+    ["tuila_bg/caidan_bt", "newCaidanPanelCtr", "showUIName", [true], null],
+    ["tuila_bg/hiddenMission_bt", "newCaidanPanelCtr", "showUIName", [true], "menu_renwu"],
+    ["tuila_bg/gonggao_bt", "gonggaoPanelCtr", "showUIName", [true], "menu_gonggao"],
+    ["tuila_bg/rigister_bt", "rigisterPanelCtr", "showUIName", [true], "menu_rigister_bt"],
+  ] as const)("%s opens %s.%s", async (button, key, member, args, event) => {
+    const session = await playIntoGame({ storage: RETURNING });
+    const report = vi.spyOn(Live.get("dataManager"), "reportEvent1");
+    session.game.get(`${HOME}/xingBtn`).visible = true;
+    await session.game.tap(`${DRAWER}/open_bt`);
+    await session.game.advance(300);
+
+    await session.game.tap(`${HOME}/${button}`);
+
+    expect(Live.callsTo(key, member).map((call) => call.args)).toEqual([args]);
+    expect(report.mock.calls).toEqual(event ? [["menu", event, "0"]] : []);
+  });
+
+  it("the follow button asks for the extra-item archive first when it is not in", async () => {
+    const session = await playIntoGame({ storage: RETURNING });
+    const world = Live.get("sceneManager");
+    const fetch = vi.spyOn(world, "isloadDaojus").mockImplementation(() => {});
+    world.isload3Over = false;
+    session.game.get(`${HOME}/guanzhu_bt`).visible = true;
+
+    await session.game.tap(`${HOME}/guanzhu_bt`);
+
+    expect(fetch).toHaveBeenCalledWith(true);
+    expect(Live.callsTo("guanzhuPanelCtr", "showUIName").map((call) => call.args)).toEqual([[true]]);
   });
 });
 
