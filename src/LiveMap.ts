@@ -7,6 +7,7 @@ import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import type { startPanelCtr } from "./script/UI/startPanelCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -31,4 +32,5 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  startPanelCtr: startPanelCtr;
 }

@@ -19,7 +19,38 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return { visible: false };
     },
   },
-  laodongUICtrl: { getXingNum_shougou: () => 0 },
-  gamePanelCtr: { isjiangjia: false },
+  laodongUICtrl: { getXingNum_shougou: () => 0, getXingNum_jiesuan: () => 0 },
+  gamePanelCtr: {
+    isjiangjia: false,
+    get gamePanel() {
+      return { visible: false };
+    },
+  },
+  changeShopPanelCtr: { isdisplay: () => false },
+  shopPanelCtr: { isfirst: false, isdisplay: () => false },
+  knowledgePanelCtr: { isdisplay: () => false },
+  caidanPanelCtr: { isdisplay: () => false },
+  PhoneCallPanel: {
+    CanRing: true,
+    get PhonePanel() {
+      return { visible: false };
+    },
+  },
+  DailyTask: {
+    get TaskDone() {
+      return [];
+    },
+    get TaskEarn() {
+      return [];
+    },
+    get DailyTaskPanel() {
+      return { visible: false };
+    },
+  },
+  MoreGamePanel: {
+    get MoreGameImg() {
+      return { visible: false };
+    },
+  },
   jingxiCtr: { isjiance: false },
 };

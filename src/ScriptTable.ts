@@ -3,6 +3,7 @@ import { ButtonAction } from "./script/UI/ButtonAction";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import { startPanelCtr } from "./script/UI/startPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -22,7 +23,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/GameUI", GameUI],
   ["script/UI/laodongUICtrl", null],
   ["script/UI/UIController", UIController],
-  ["script/UI/startPanelCtr", null],
+  ["script/UI/startPanelCtr", startPanelCtr],
   ["script/UI/jingxiCtr", null],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
   ["script/UI/throwShiftCtr", null],

@@ -85,6 +85,7 @@ describe("three shop days in the assembled world", () => {
     expect(stored("lastQiangjieDay")).toBe("6");
     expect(loop.laodongxing_count).toBe(3);
     expect(Live.callsTo("overPanelCtr", "showOverUI")).toHaveLength(3);
-    expect(refresh).toHaveBeenCalledTimes(18);
+    // Each call redraws once itself and once more as it shows the home screen (in-day or day-start form).
+    expect(refresh).toHaveBeenCalledTimes(36);
   });
 });

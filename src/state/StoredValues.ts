@@ -166,6 +166,8 @@ export const storedKeys = {
   /** Couples of the wedding day started before the one in the shop. */
   littleDay_wedding: { kind: "number", fallback: 0 },
   day_wedding: { kind: "number", fallback: 1 },
+  /** The next caller of the phone, 0 to 3. */
+  RandomCon: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -11,20 +11,9 @@ const FIRST_ARCHIVE = "/archives/VexaScene_alldaojus.zip";
 /** Archive 0's pieces join the shop scene once the world is assembled. */
 const ASSEMBLED = "vorlan/wareHouse";
 
-function isShown(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((p) => {
-    const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
-    return node?.displayedInStage === true;
-  }, path);
-}
-
-async function untilShown(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => isShown(game, path), { timeout: 20_000 }).toBe(true);
-}
-
 /** Clicks the centre of a node, as a player would. */
 async function tapNode(game: GamePage, path: string): Promise<void> {
-  await untilShown(game, path);
+  await game.untilShown(path);
   const at = await game.page.evaluate((p) => {
     const node = window.pawnshop!.Engine.stage.findPath(p) as unknown as {
       width: number;
@@ -39,7 +28,7 @@ async function tapNode(game: GamePage, path: string): Promise<void> {
 /** The first run's notice and privacy consent; the dialog's screenshot when asked. */
 async function consent(game: GamePage, screenshot?: string): Promise<void> {
   await tapNode(game, `${PANEL}/wenxintishi/bg/tongyi`);
-  await untilShown(game, `${PANEL}/ysxy`);
+  await game.untilShown(`${PANEL}/ysxy`);
   if (screenshot) {
     await game.settle();
     await game.screenshot(screenshot);
@@ -91,10 +80,12 @@ describe("the loading screen in chromium", () => {
       await expect.poll(() => gameSceneOpen(game), { timeout: 10_000 }).toEqual(["test/gameScene.scene"]);
       await expect.poll(() => game.hasNode(ASSEMBLED), { timeout: 20_000 }).toBe(true);
       await game.settle();
-      // The game scene is empty so far: the lit shop shows through it, not the black clear colour.
+      // The home screen opens over the shop: its start button shows, and between its side
+      // buttons the lit shop shows through, not the black clear colour.
+      await game.untilShown("gameScene/startPanel/start_bt");
       const [centre] = await game.colorsAt([[375, 667]]);
       expect(centre.r + centre.g + centre.b).toBeGreaterThan(60);
-      await game.screenshot("loading-game-scene-over-shop.png");
+      await game.screenshot("loading-home-screen-over-shop.png");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -133,7 +124,7 @@ describe("the loading screen in chromium", () => {
     try {
       served.length = 0;
       await game.page.reload();
-      await untilShown(game, `${PANEL}/Login`);
+      await game.untilShown(`${PANEL}/Login`);
       await expect.poll(() => game.hasNode(ASSEMBLED), { timeout: 20_000 }).toBe(true);
       expect(served).toEqual([]);
       expect(game.errors).toEqual([]);

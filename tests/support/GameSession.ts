@@ -45,13 +45,16 @@ export function bootGame(options: SessionOptions = {}): TestGame {
 }
 
 /**
- * Plays the first minute on the app shell: waits for the login box, taps QQ
+ * Plays the first minute on the app shell (with `otherHosts` beside it, if
+ * given): waits for the login box, taps QQ
  * login, lets the shell answer, and waits until the game scene is open over
  * the assembled shop. Later tests start from here.
  */
-export async function playIntoGame(options: Omit<SessionOptions, "hosts"> = {}) {
+export async function playIntoGame(
+  options: Omit<SessionOptions, "hosts"> & { otherHosts?: Omit<HostSet, "appShell"> } = {},
+) {
   const shell = new FakeAppShell();
-  const game = bootGame({ ...options, hosts: { appShell: shell } });
+  const game = bootGame({ ...options, hosts: { ...options.otherHosts, appShell: shell } });
   await game.runUntil(() => game.isShown("loadScene/loadPanel/Login"), 5000, "the login box");
   await game.tap("loadScene/loadPanel/Login/QQLogin");
   shell.completeLogin();
