@@ -6,6 +6,7 @@ import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import type { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
@@ -31,4 +32,5 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  laodongUICtrl: laodongUICtrl;
 }

@@ -19,12 +19,6 @@ export interface PendingScreens {
     /** Shows the bodyguard indicator exactly while protections are left. */
     baobiaoInit(): void;
   };
-  /** The labour-star panel. */
-  laodongUICtrl: {
-    updateShow(): void;
-    /** Acquisition stars earned today. */
-    getXingNum_shougou(): number;
-  };
   /** The warehouse panel. */
   wareHosePanelCtr: {
     /** Where the desks node goes to bring desk k into view. */

@@ -24,6 +24,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     ...Object.fromEntries(GRADE_FILES.map((file, grade) => [`warehouse/${file}.png`, GRADES[grade]])),
     "warehouse/weizhi.png": "未鉴定",
     "polish/zhenpin.png": "真品",
+    "laodong/xing.png": "★",
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

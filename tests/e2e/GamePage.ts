@@ -68,6 +68,14 @@ export class GamePage {
     return this.page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p) != null, path);
   }
 
+  /** Whether the node is on the stage and drawn, with every parent visible. */
+  isShown(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
+      return node?.displayedInStage === true;
+    }, path);
+  }
+
   /** The page point (CSS pixels) of a stage point. */
   client(x: number, y: number): Promise<{ x: number; y: number }> {
     return this.page.evaluate(([sx, sy]) => window.pawnshop!.runtime.stageToClient({ x: sx, y: sy }), [x, y]);
