@@ -3,6 +3,7 @@ import { Live } from "../Live";
 import { Hosts } from "./hosts/Hosts";
 import { DailyStarCounters } from "./luckycoin/DailyStarCounters";
 import {
+  type Completion,
   completionAddress,
   completionSignature,
   exchangeAddress,
@@ -110,22 +111,7 @@ export class LaodongManager {
   completeGametasklist(behavior_id: number): void {
     if (!this.enable_start || !Hosts.bytedance) return;
     this.readHostApp();
-    const prefix = behavior_id === SETTLEMENT_TASK ? this.unique_id_jiesuan : this.unique_id_shougou;
-    this.unique_id = `${prefix}${this.index.get()}`;
-    this.signature = completionSignature(
-      this.open_id,
-      this.app_id,
-      behavior_id,
-      this.unique_id,
-      luckyCoinSettings.token,
-    );
-    const completion = {
-      openId: this.open_id,
-      aid: this.aid,
-      behaviorId: behavior_id,
-      uniqueId: this.unique_id,
-      signature: this.signature,
-    };
+    const completion = this.signCompletion(behavior_id);
     const ticket = this.replies.ticket();
     Engine.loader.request(completionAddress(completion), (text) => {
       const reply = readTaskListReply(text, false);
@@ -171,6 +157,26 @@ export class LaodongManager {
 
   update_unique_index(): void {
     this.index.advance();
+  }
+
+  /** The completion of a star with the next unique id, signed; the same id until one is accepted. */
+  private signCompletion(behavior_id: number): Completion {
+    const prefix = behavior_id === SETTLEMENT_TASK ? this.unique_id_jiesuan : this.unique_id_shougou;
+    this.unique_id = `${prefix}${this.index.get()}`;
+    this.signature = completionSignature(
+      this.open_id,
+      this.app_id,
+      behavior_id,
+      this.unique_id,
+      luckyCoinSettings.token,
+    );
+    return {
+      openId: this.open_id,
+      aid: this.aid,
+      behaviorId: behavior_id,
+      uniqueId: this.unique_id,
+      signature: this.signature,
+    };
   }
 
   private exchangeCode(code: string, callback: () => void): void {

@@ -9,6 +9,11 @@ const COUNTERS = {
 
 export type StarCounter = keyof typeof COUNTERS;
 
+/** The most stars of the task that a day earns. */
+export function dailyCap(counter: StarCounter): number {
+  return COUNTERS[counter].cap;
+}
+
 /** The local date to which both counters belong. */
 const DATE_KEY = "SIGN_LAODONGXING_MAIMAI";
 

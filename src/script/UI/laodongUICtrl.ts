@@ -4,14 +4,13 @@ import type { Sprite } from "../../engine/display/Sprite";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
 import { Hosts } from "../../platform/hosts/Hosts";
+import { dailyCap } from "../../platform/luckycoin/DailyStarCounters";
 import { luckyCoinSettings } from "../../platform/luckycoin/luckyCoinSettings";
 
 /** The host apps on which the game takes part in the lucky-coin service. */
 const LITE_APPS: ReadonlySet<string> = new Set(["news_article_lite", "douyin_lite"]);
 /** Where the labour-star events say the player met the service. */
 const ENTRY = { entry_location: "micro_game" } as const;
-/** The most stars of each task a day earns, as the labels show them. */
-const DAILY_CAPS = { shougou: 2, jiesuan: 3 } as const;
 
 /**
  * The labour-star panel. When the game scene starts it decides whether the
@@ -74,8 +73,8 @@ export class laodongUICtrl extends Script {
   /** Redraws the stars held and today's counts from what the service last said. */
   updateShow(): void {
     this.xingTxt.text = String(Live.get("LaodongManager").allstar);
-    this.shougouLabel.text = `(${this.getXingNum_shougou()}/${DAILY_CAPS.shougou})`;
-    this.jiesuanLabel.text = `(${this.getXingNum_jiesuan()}/${DAILY_CAPS.jiesuan})`;
+    this.shougouLabel.text = `(${this.getXingNum_shougou()}/${dailyCap("shougou")})`;
+    this.jiesuanLabel.text = `(${this.getXingNum_jiesuan()}/${dailyCap("jiesuan")})`;
   }
 
   /** Earns one star of task 1601 (settlement) or 1602 (acquisition); `num` only names it in the log. */

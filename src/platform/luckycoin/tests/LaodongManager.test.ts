@@ -198,8 +198,11 @@ describe("the task list", () => {
 
 describe("a completion", () => {
   it("is signed over open id, app id, behaviour id, unique id and token, in that order", () => {
-    const vector = createHash("md5").update("open-1tt-app1601vorlantaveshjiesuan7tok").digest("hex");
+    const joined = "open-1tt-app1601vorlantaveshjiesuan7tok";
+    const vector = "e175700c8ea17b7be0ae1cacdf5f4b72";
+    expect(createHash("md5").update(joined).digest("hex")).toBe(vector);
     expect(completionSignature("open-1", "tt-app", 1601, "vorlantaveshjiesuan7", "tok")).toBe(vector);
+    expect(completionSignature("tt-app", "open-1", 1601, "vorlantaveshjiesuan7", "tok")).not.toBe(vector);
   });
 
   it("sends its pairs in order with a signature the service accepts, and advances the index once accepted", async () => {
