@@ -80,9 +80,14 @@ export class LaodongManager {
     });
   }
 
-  /** Refreshes coins, switch and counters for `openid`; `callback` runs only after an accepted reply. */
+  /**
+   * Refreshes coins, switch and counters for `openid`; `callback` runs only
+   * after an accepted reply. Before the login there is no open id to ask for:
+   * such a request could only be refused, and its refusals would use up the
+   * repeats of the login's own task list, so it is not sent.
+   */
   getGametasklist(openid: string, callback: () => void): void {
-    if (!Hosts.bytedance) return;
+    if (!Hosts.bytedance || openid === "") return;
     this.readHostApp();
     const ticket = this.replies.ticket();
     Engine.loader.request(taskListAddress(openid, this.aid), (text) => {

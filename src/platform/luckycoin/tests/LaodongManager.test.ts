@@ -150,6 +150,19 @@ describe("the task list", () => {
     },
   );
 
+  it("is not asked before the login has given an open id, so the login's own list keeps its repeats", async () => {
+    const { game, host } = serviceGame(service());
+    const client = LaodongManager.instance;
+    client.getGametasklist(client.open_id, () => {});
+    arm("taskList", { kind: "fail" }, 4);
+    const done = vi.fn();
+    client.login(done);
+    host.logins[0].succeed(CODE);
+    await untilQuiet(game);
+    expect(asked().map((a) => a.endpoint)).toEqual(["exchange", ...Array(5).fill("taskList")]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it("after five refusals asks only once per later refresh, until one is accepted", async () => {
     arm("taskList", { kind: "fail" });
     const { game, client } = await loggedIn();
