@@ -7,11 +7,16 @@ import { startContentServer } from "./server/contentServer.mjs";
 
 const PREFERRED_PORT = Number(process.env.PORT ?? 8080);
 
-/** The stand-in of the lucky-coin service and its login server, which the ByteDance stand-in's game talks to. */
+/**
+ * The stand-in of the lucky-coin service and its login server, which the ByteDance stand-in's game talks
+ * to; LUCKY_COIN_FAULTS="taskList=fail,complete=delay:2000" makes it misbehave (see FaultSwitches).
+ */
 async function luckyCoinRoutes() {
   const { runnerImport } = await import("vite");
   const { module } = await runnerImport(join(root, "tools/server/luckyCoin/luckyCoinStandIn.ts"));
-  return module.luckyCoinStandIn().routes;
+  const standIn = module.luckyCoinStandIn();
+  standIn.switches.arm(process.env.LUCKY_COIN_FAULTS ?? "");
+  return standIn.routes;
 }
 
 /** The built game, the resource archives and the stand-in services, on the preferred port or, when it is taken, a free one. */

@@ -72,4 +72,23 @@ describe("the lucky-coin stand-in", () => {
     expect((await complete("stranger", 1601, "u0")).body).toMatchObject({ status_code: 10001 });
     expect(standIn.ledger.coins(player)).toBe(0);
   });
+
+  it.each([
+    {
+      text: "taskList=fail, complete=delay:20",
+      endpoint: "complete" as const,
+      fault: { kind: "delay", ms: 20 },
+    },
+    { text: "exchange=garble:cut", endpoint: "exchange" as const, fault: { kind: "garble", damage: "cut" } },
+  ])("arms its switches from a text: $text", ({ text, endpoint, fault }) => {
+    standIn.switches.arm(text);
+    expect(standIn.switches.take(endpoint)).toEqual(fault);
+  });
+
+  it.each(["taskList=explode", "shop=fail", "complete=delay:soon", "taskList"])(
+    "refuses a switch text it can't read: %s",
+    (text) => {
+      expect(() => standIn.switches.arm(text)).toThrow(text);
+    },
+  );
 });

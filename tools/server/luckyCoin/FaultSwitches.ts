@@ -15,6 +15,18 @@ export type Fault =
   | { kind: "drop" }
   | { kind: "garble"; damage: "cut" | "missing" | "text" };
 
+const ENDPOINTS: readonly Endpoint[] = ["exchange", "taskList", "complete"];
+const DAMAGES = ["cut", "missing", "text"] as const;
+
+/** A fault written as "fail", "drop", "delay:<ms>" or "garble:<cut|missing|text>"; null when it is none of them. */
+function faultOf(text: string): Fault | null {
+  const [kind, arg = ""] = text.split(":");
+  if (kind === "fail" || kind === "drop") return { kind };
+  if (kind === "delay" && /^\d+$/.test(arg)) return { kind, ms: Number(arg) };
+  const damage = DAMAGES.find((d) => d === arg);
+  return kind === "garble" && damage ? { kind, damage } : null;
+}
+
 interface Armed {
   fault: Fault;
   left: number;
@@ -31,6 +43,21 @@ export class FaultSwitches {
   clear(endpoint?: Endpoint): void {
     if (endpoint) this.armed.delete(endpoint);
     else this.armed.clear();
+  }
+
+  /**
+   * Arms faults from a text such as "taskList=fail,complete=delay:2000" (for
+   * every reply of those requests); the start script reads it from
+   * LUCKY_COIN_FAULTS. Throws on a part it can't read, naming it.
+   */
+  arm(text: string): void {
+    for (const part of text.split(",").filter((p) => p.trim() !== "")) {
+      const [endpoint, faultText = ""] = part.trim().split("=");
+      const fault = faultOf(faultText);
+      const known = ENDPOINTS.find((e) => e === endpoint);
+      if (!known || !fault) throw new Error(`unreadable lucky-coin fault "${part}"`);
+      this.set(known, fault);
+    }
   }
 
   /** The fault of this reply, counted off; null for a plain reply. */
