@@ -6,6 +6,7 @@ import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import type { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { startPanelCtr } from "./script/UI/startPanelCtr";
 import type { dataManager } from "./state/dataManager";
@@ -33,4 +34,5 @@ export interface LiveMap extends PendingScreens {
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
   startPanelCtr: startPanelCtr;
+  laodongUICtrl: laodongUICtrl;
 }

@@ -6,15 +6,6 @@ import type { ItemPoint } from "./state/TableTypes";
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
 export interface PendingScreens {
-  /** The labour-star panel. */
-  laodongUICtrl: {
-    updateShow(): void;
-    /** Acquisition stars earned today. */
-    getXingNum_shougou(): number;
-    /** Settlement stars earned today. */
-    getXingNum_jiesuan(): number;
-    showUI(show: boolean): void;
-  };
   /** The warehouse panel. */
   wareHosePanelCtr: {
     /** Where the desks node goes to bring desk k into view. */

@@ -1,5 +1,6 @@
 import { Engine } from "./engine/Engine";
 import type { LiveMap } from "./LiveMap";
+import { DailyStarCounters } from "./platform/luckycoin/DailyStarCounters";
 import { StoredValues, storedKeys } from "./state/StoredValues";
 
 /**
@@ -19,7 +20,11 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return { visible: false };
     },
   },
-  laodongUICtrl: { getXingNum_shougou: () => 0, getXingNum_jiesuan: () => 0 },
+  /** The counters are the lucky-coin client's: the panel's scene need not be open to read them. */
+  laodongUICtrl: {
+    getXingNum_shougou: () => new DailyStarCounters().read("shougou"),
+    getXingNum_jiesuan: () => new DailyStarCounters().read("jiesuan"),
+  },
   gamePanelCtr: {
     isjiangjia: false,
     get gamePanel() {

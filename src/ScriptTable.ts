@@ -2,6 +2,7 @@ import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
+import { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import { startPanelCtr } from "./script/UI/startPanelCtr";
 import { UIController } from "./script/UI/UIController";
@@ -21,7 +22,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/compose/overComposePanelCtr", null],
   ["script/compose/fuhuoCtr", null],
   ["script/GameUI", GameUI],
-  ["script/UI/laodongUICtrl", null],
+  ["script/UI/laodongUICtrl", laodongUICtrl],
   ["script/UI/UIController", UIController],
   ["script/UI/startPanelCtr", startPanelCtr],
   ["script/UI/jingxiCtr", null],

@@ -34,6 +34,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "start/littlemoney.png": "少",
     "start/somemoney.png": "中",
     "start/manymoney.png": "满",
+    "laodong/xing.png": "★",
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -397,9 +397,13 @@ describe("the side buttons", () => {
     await session.game.tap(`${DRAWER}/open_bt`);
     await session.game.advance(300);
 
+    // A screen built by now is watched in place (its own work is its own tests'); an absent one keeps its calls.
+    const screen = Live.find(key) as unknown as Record<string, (...args: unknown[]) => unknown> | null;
+    const watched = screen ? vi.spyOn(screen, member).mockImplementation(() => undefined) : null;
     await session.game.tap(`${HOME}/${button}`);
 
-    expect(Live.callsTo(key, member).map((call) => call.args)).toEqual([args]);
+    const calls = watched ? watched.mock.calls : Live.callsTo(key, member).map((call) => call.args);
+    expect(calls).toEqual([args]);
     expect(report.mock.calls).toEqual(event ? [["menu", event, "0"]] : []);
   });
 
