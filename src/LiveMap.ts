@@ -7,6 +7,9 @@ import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import type { overPanelCtr } from "./script/UI/overPanelCtr";
+import type { polishPanelCtr } from "./script/UI/polishPanelCtr";
+import type { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -31,4 +34,7 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  wareHosePanelCtr: wareHosePanelCtr;
+  polishPanelCtr: polishPanelCtr;
+  overPanelCtr: overPanelCtr;
 }

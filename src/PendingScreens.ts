@@ -18,19 +18,19 @@ export interface PendingScreens {
     showStartPanelUI(isShow: boolean, isstart?: boolean): void;
     /** Shows the bodyguard indicator exactly while protections are left. */
     baobiaoInit(): void;
+    /** Starts a shop day. */
+    startCall(): void;
   };
   /** The labour-star panel. */
   laodongUICtrl: {
     updateShow(): void;
     /** Acquisition stars earned today. */
     getXingNum_shougou(): number;
-  };
-  /** The warehouse panel. */
-  wareHosePanelCtr: {
-    /** Where the desks node goes to bring desk k into view. */
-    h_zhuozis: number[];
-    /** The treasure box has closed: the panel shows the prize. */
-    openBoxCallBack(): void;
+    /** Settlement stars earned today, and their new count (capped at 3). */
+    getXingNum_jiesuan(): number;
+    setXingNum_jiesuan(count: number): void;
+    /** Earns one labour star for the behaviour. */
+    addLaodongxing(behaviour: number, count?: number): void;
   };
   /** The trading panel. */
   gamePanelCtr: {
@@ -41,9 +41,17 @@ export interface PendingScreens {
     /** Resets the hidden alarm before the next customer. */
     caidanbaojingInit(): void;
   };
-  /** The day summary. */
-  overPanelCtr: {
-    showOverUI(show: boolean): void;
+  /** The antique challenge. */
+  gudongPanelCtr: {
+    /** The appraised worth of the piece just bought; 1 for a fake. */
+    gold: number;
+  };
+  /** Today's task lists. */
+  DailyTask: {
+    /** Shop days ended in this run. */
+    PassDay: number;
+    /** Marks the day-count and profit tasks that today's figures complete. */
+    JudgeTask256(): void;
   };
   /** The hidden touch area of the home screen. */
   jingxiCtr: {

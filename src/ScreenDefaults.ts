@@ -8,7 +8,6 @@ import { StoredValues, storedKeys } from "./state/StoredValues";
  * do nothing and return nothing.
  */
 export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K]> } = {
-  wareHosePanelCtr: { h_zhuozis: [] },
   startPanelCtr: {
     /** The home screen reads the stored count when it starts. */
     get baohunums() {
@@ -19,7 +18,9 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return { visible: false };
     },
   },
-  laodongUICtrl: { getXingNum_shougou: () => 0 },
+  laodongUICtrl: { getXingNum_shougou: () => 0, getXingNum_jiesuan: () => 0 },
+  gudongPanelCtr: { gold: 1 },
+  DailyTask: { PassDay: 0 },
   gamePanelCtr: { isjiangjia: false },
   jingxiCtr: { isjiance: false },
 };
