@@ -52,10 +52,6 @@ export class polishPanelCtr extends Script {
     Live.register("polishPanelCtr", this);
   }
 
-  get maxstarnum(): number {
-    return SparkleStars.maxstarnum;
-  }
-
   override onAwake(): void {
     this.polishPanel = this.owner as Sprite;
     this.sweep = new EraserSweep(

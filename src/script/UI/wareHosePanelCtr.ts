@@ -62,8 +62,6 @@ export class wareHosePanelCtr extends Script {
   /** The item waiting on the desk offer, and what it cost. */
   shockpoint: ItemPoint | null = null;
   shockgoldnum = 0;
-  /** The blind-box tier of the last opening. */
-  texiaonum = 0;
   /** The one-time 3D set-up has run. */
   isload = false;
   /** Where the desks node goes to bring desk k into view. */
@@ -83,10 +81,6 @@ export class wareHosePanelCtr extends Script {
 
   get stageIndex(): number {
     return this.scroller.stageIndex;
-  }
-
-  get posX(): number {
-    return this.scroller.posX;
   }
 
   override onAwake(): void {

@@ -53,7 +53,7 @@ export class ItemView {
     this.parts = Object.fromEntries(PARTS.map((name) => [name, this.find(name)])) as Record<Part, Sprite>;
   }
 
-  find<T extends Sprite = Sprite>(path: string): T {
+  private find<T extends Sprite = Sprite>(path: string): T {
     return sceneChild<T>(this.body, path);
   }
 
