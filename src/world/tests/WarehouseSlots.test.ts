@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openShop, reopen, savedDesk, savedShop } from "../../script/UI/tests/WarehouseFixture";
 import { Live } from "../../Live";
+import { emptyWareSlot } from "../../state/SaveRecords";
 import { WarehouseSlots } from "../WarehouseSlots";
 
 const COIN = { x: 0, y: 0 };
@@ -32,14 +33,7 @@ describe("the warehouse slot helpers", () => {
     state.polishValue[0][3] = 2;
 
     WarehouseSlots.empty({ x: 0, y: 3 });
-    expect(state.wareHouseData[0][3]).toEqual({
-      polish: 0,
-      ishave: 0,
-      type: 0,
-      index: 0,
-      soldgold: 0,
-      name: "",
-    });
+    expect(state.wareHouseData[0][3]).toEqual(emptyWareSlot());
     expect(state.wareGradeData[0][3]).toEqual({ color: "", value: 0, skin: 0 });
     expect(state.goldDatas[0][3]).toEqual({ isnew: 0, newgold: 0 });
     expect(state.polishValue[0][3]).toBe(0);
