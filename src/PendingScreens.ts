@@ -1,24 +1,9 @@
-import type { ItemPoint } from "./state/TableTypes";
-
 /**
  * Screens that other code already calls but that are not built yet, each
  * described by what its callers use of it. Until a screen exists its calls
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
 export interface PendingScreens {
-  /** The warehouse panel. */
-  wareHosePanelCtr: {
-    /** Where the desks node goes to bring desk k into view. */
-    h_zhuozis: number[];
-    /** The treasure box has closed: the panel shows the prize. */
-    openBoxCallBack(): void;
-    /** What the warehouse is opened for: 0 to browse, 1 to sell, else the kind of the item it receives. */
-    shopType: number;
-    /** Runs once when the player closes the warehouse. */
-    callback: (() => void) | null;
-    /** Opens (or closes) the warehouse; mode 1 browses with no slot selected. */
-    showUIName(show: boolean, item?: ItemPoint | null, mode?: number, price?: number): void;
-  };
   /** The trading panel. */
   gamePanelCtr: {
     /** The next seller names no price and must first be offered one. */
@@ -30,9 +15,10 @@ export interface PendingScreens {
     /** The panel's node. */
     gamePanel: { visible: boolean };
   };
-  /** The day summary. */
-  overPanelCtr: {
-    showOverUI(show: boolean): void;
+  /** The antique challenge. */
+  gudongPanelCtr: {
+    /** The appraised worth of the piece just bought; 1 for a fake. */
+    gold: number;
   };
   /** The hidden touch area of the home screen. */
   jingxiCtr: {
@@ -102,6 +88,10 @@ export interface PendingScreens {
   };
   /** The daily tasks. */
   DailyTask: {
+    /** Shop days ended in this run. */
+    PassDay: number;
+    /** Marks the day-count and profit tasks that today's figures complete. */
+    JudgeTask256(): void;
     /** Ids of today's tasks that are done, and of those whose reward was claimed. */
     TaskDone: number[];
     TaskEarn: number[];

@@ -9,7 +9,6 @@ import { StoredValues, storedKeys } from "./state/StoredValues";
  * do nothing and return nothing.
  */
 export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K]> } = {
-  wareHosePanelCtr: { h_zhuozis: [] },
   startPanelCtr: {
     /** The home screen reads the stored count when it starts. */
     get baohunums() {
@@ -42,6 +41,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
   },
   DailyTask: {
+    PassDay: 0,
     get TaskDone() {
       return [];
     },
@@ -57,5 +57,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return { visible: false };
     },
   },
+  gudongPanelCtr: { gold: 1 },
   jingxiCtr: { isjiance: false },
 };

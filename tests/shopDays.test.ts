@@ -62,6 +62,7 @@ describe("three shop days in the assembled world", () => {
     const loop = gameManager.Instance();
     const startShop = vi.spyOn(loop, "startShop");
     const refresh = vi.spyOn(Live.get("moneyAndDayCtr"), "showRelshMoney");
+    const summary = vi.spyOn(Live.get("overPanelCtr"), "showOverUI");
     const stored = (key: string) => Engine.storage.getItem(key);
     // The clock stands still from here: the street's trips draw nothing, so every draw is a customer's.
     // The walk-in and the outcomes are not built yet, so the test ends each visit itself by calling
@@ -84,7 +85,7 @@ describe("three shop days in the assembled world", () => {
     expect(Live.get("dataManager").day).toBe(8);
     expect(stored("lastQiangjieDay")).toBe("6");
     expect(loop.laodongxing_count).toBe(3);
-    expect(Live.callsTo("overPanelCtr", "showOverUI")).toHaveLength(3);
+    expect(summary.mock.calls).toEqual([[true], [true], [true]]);
     // Each call redraws once itself and once more as it shows the home screen (in-day or day-start form).
     expect(refresh).toHaveBeenCalledTimes(36);
   });
