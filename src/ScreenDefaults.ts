@@ -8,7 +8,7 @@ import { StoredValues, storedKeys } from "./state/StoredValues";
  * do nothing and return nothing.
  */
 export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K]> } = {
-  wareHosePanelCtr: { h_zhuozis: [] },
+  wareHosePanelCtr: { h_zhuozis: [], shopType: 0, callback: null },
   startPanelCtr: {
     /** The home screen reads the stored count when it starts. */
     get baohunums() {
@@ -18,8 +18,23 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     get wedding_bt() {
       return { visible: false };
     },
+    get startPanel() {
+      return { visible: true };
+    },
+    isaginClick: false,
   },
+  shopPanelCtr: { isfirst: false },
   laodongUICtrl: { getXingNum_shougou: () => 0 },
-  gamePanelCtr: { isjiangjia: false },
+  gamePanelCtr: {
+    isjiangjia: false,
+    iscan: false,
+    get gamePanel() {
+      return { visible: true };
+    },
+    /** The panel loads the stored blessings when it wakes. */
+    get caishennunm() {
+      return new StoredValues(Engine.storage).number("caishennunm", storedKeys.caishennunm.fallback);
+    },
+  },
   jingxiCtr: { isjiance: false },
 };

@@ -64,13 +64,14 @@ describe("three shop days in the assembled world", () => {
     const refresh = vi.spyOn(Live.get("moneyAndDayCtr"), "showRelshMoney");
     const stored = (key: string) => Engine.storage.getItem(key);
     // The clock stands still from here: the street's trips draw nothing, so every draw is a customer's.
-    // The walk-in and the outcomes are not built yet, so the test ends each visit itself by calling
-    // GameStart again, as the end of a visit will.
+    // The outcomes are not built yet, so the test ends each visit itself by calling GameStart again,
+    // as the end of a visit will.
     const kinds: number[] = [];
     const counts: (string | null)[] = [];
     for (const day of DAYS) {
-      for (const customer of day) random.push(...customer.draws);
       for (let call = 0; call < 6; call++) {
+        // The choice takes the scripted draws; the spawn then draws from the seeded rest.
+        random.push(...(day[call]?.draws ?? []));
         loop.GameStart();
         counts.push(stored("littleDay"));
         if (call < 5) kinds.push(loop.shopType);

@@ -166,6 +166,8 @@ export const storedKeys = {
   /** Couples of the wedding day started before the one in the shop. */
   littleDay_wedding: { kind: "number", fallback: 0 },
   day_wedding: { kind: "number", fallback: 1 },
+  /** Sellers left who ask the cheap side, blessed by the god of wealth. */
+  caishennunm: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -60,7 +60,13 @@ describe("the scan sweep", () => {
 describe("the treasure box", () => {
   it("opens with box effect n alone, and its clip's end shrinks it away and hands over to the warehouse once", async () => {
     const openBoxCallBack = vi.fn();
-    Live.register("wareHosePanelCtr", { h_zhuozis: [], openBoxCallBack });
+    Live.register("wareHosePanelCtr", {
+      h_zhuozis: [],
+      openBoxCallBack,
+      shopType: 0,
+      callback: null,
+      showUIName: () => {},
+    });
     const effects = world.boxeffects.children as ParticleSystem3D[];
     world.playBoxEffect(2);
 
