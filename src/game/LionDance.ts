@@ -1,15 +1,14 @@
 import { Tween } from "../engine/core/Tween";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
-import { data } from "../state/data";
 import { CustomerKind as K } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
 import { destroyProp, show } from "./Props";
 import type { PutDown } from "./PutDown";
+import { SUCCESS_SOUND, soundEffect } from "./soundEffect";
 import type { VisitTurn } from "./VisitTurn";
 import { wushiAniCtr } from "./wushiAniCtr";
 
-export const SUCCESS_SOUND = "subPackage1/shopsuccess.wav";
 /** The shopkeeper's side of the desk, where a bought item slides. */
 export const SHOPKEEPER_SIDE = -3;
 export const SLIDE_MS = 100;
@@ -35,7 +34,7 @@ export class LionDance {
 
   wushiOutShop(): void {
     const loop = this.loop;
-    if (data.issound) Live.get("nativebridge").playSound(SUCCESS_SOUND);
+    soundEffect(SUCCESS_SOUND);
     Live.get("gamePanelCtr").showSelfUI(true, false);
     const gift = loop.deskdaoju;
     if (gift)

@@ -2,6 +2,7 @@ import { Live } from "../Live";
 import { data } from "../state/data";
 import type { gameManager } from "./gameManager";
 import { show } from "./Props";
+import { soundEffect } from "./soundEffect";
 import type { VisitTurn } from "./VisitTurn";
 
 const PUT_DOWN_SOUND = "subPackage1/fangdongxi.wav";
@@ -58,10 +59,11 @@ export class PutDown {
     return item ? this.loop.goldType[item.x] : "";
   }
 
-  private laid(): void {
+  /** The item leaves the hand for the desk. */
+  laid(): void {
     show(this.loop.daoju, false);
     show(this.loop.deskdaoju);
-    if (data.issound) Live.get("nativebridge").playSound(PUT_DOWN_SOUND);
+    soundEffect(PUT_DOWN_SOUND);
     Live.get("nativebridge").shortVibrate();
   }
 

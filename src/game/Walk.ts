@@ -6,7 +6,7 @@ import type { VisitTurn } from "./VisitTurn";
 export interface Leg {
   to: Record<string, number>;
   ms: number;
-  then?: () => void;
+  atEnd?: () => void;
 }
 
 /** Moves the node along the legs one after another, then runs `done`; each step belongs to the visit. */
@@ -22,7 +22,7 @@ export function walk(turn: VisitTurn, node: Sprite3D, legs: readonly Leg[], done
     leg.ms,
     null,
     turn.guard(() => {
-      leg.then?.();
+      leg.atEnd?.();
       walk(turn, node, rest, done);
     }),
   );

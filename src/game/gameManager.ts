@@ -13,15 +13,21 @@ import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
 import { CoupleDraw } from "./CoupleDraw";
 import { ClipWaits } from "./ClipWaits";
 import { CustomerChoice } from "./CustomerChoice";
+import { ContentOutcome } from "./ContentOutcome";
 import { CustomerSpawn } from "./CustomerSpawn";
 import { DiceReroll } from "./DiceReroll";
+import { ExitWalk } from "./ExitWalk";
+import { HandOffs } from "./HandOffs";
 import { LionDance } from "./LionDance";
+import { PoliceArrest } from "./PoliceArrest";
 import { PutDown } from "./PutDown";
 import { DayEnd } from "./DayEnd";
 import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
 import { storeNumber } from "./storeNumber";
+import { UltraManExit } from "./UltraManExit";
+import { UnhappyOutcome } from "./UnhappyOutcome";
 import { clearMarks, MARKS_OF_A_VISIT } from "./VisitMarks";
 import { VisitOverrides } from "./VisitOverrides";
 import { VisitTurn } from "./VisitTurn";
@@ -166,6 +172,12 @@ export class gameManager extends Script {
   private readonly lion = new LionDance(this, this.turn, this.putDown);
   private readonly walkIn = new WalkIn(this, this.turn, this.putDown, this.lion);
   private readonly dice = new DiceReroll(this, this.putDown);
+  private readonly exit = new ExitWalk(this, this.turn);
+  private readonly handOffs = new HandOffs(this, this.turn);
+  private readonly police = new PoliceArrest(this, this.turn, this.exit);
+  private readonly content = new ContentOutcome(this, this.turn, this.exit, this.handOffs, this.putDown);
+  private readonly unhappy = new UnhappyOutcome(this, this.turn, this.exit, this.police, this.handOffs);
+  private readonly ultraMan = new UltraManExit(this, this.turn, this.exit);
 
   /** The customer's model; its name is its `CustomerModel` index. */
   player: Sprite3D | null = null;
@@ -281,12 +293,46 @@ export class gameManager extends Script {
 
   /** The lion dance's gift accepted: it dances out and the warehouse receives the gift. */
   wushiOutShop(): void {
-    this.lion.wushiOutShop();
+    if (this.turn.startOutcome()) this.lion.wushiOutShop();
+  }
+
+  // --- the outcome of a visit ------------------------------------------------------
+
+  /**
+   * The player's decision, reported by the trading panel or, after a sale to
+   * a buyer, by the warehouse: `isrefuse` true is the deal done (the content
+   * exit), false the refusal (the unhappy one). Every outcome ends in one
+   * next customer; a further report while one plays is ignored.
+   */
+  OutShop(isrefuse = false, type = 0): void {
+    if (!this.turn.startOutcome()) return;
+    if (isrefuse) this.content.play(type);
+    else this.unhappy.play(type);
+  }
+
+  /** The content reaction of a kind and its right-hand exit: `nadongxiCallBack1` as the hand takes, `nadongxiCallBack2` once it has left. */
+  outCallBack(
+    nadongxiCallBack1: (() => void) | null,
+    nadongxiCallBack2: (() => void) | null,
+    kind: number,
+  ): void {
+    this.content.outCallBack(nadongxiCallBack1, nadongxiCallBack2, kind);
+  }
+
+  /** The UltraMan seller flies off with his item after the special discount's video. */
+  OutShop_UltraMan(): void {
+    if (this.turn.startOutcome()) this.ultraMan.OutShop_UltraMan();
+  }
+
+  /** The policeman and his hat on the arrest model of the robber (3) or the thief (5). */
+  showPolice(kind: number): void {
+    this.police.showPolice(kind);
   }
 
   private nextCustomer(): void {
     this.clearLastVisit();
     if (this.dayEnd.isDue()) {
+      this.ultraMan.cancelMusic();
       this.dayEnd.run();
       return;
     }

@@ -168,6 +168,8 @@ export const storedKeys = {
   day_wedding: { kind: "number", fallback: 1 },
   /** Sellers left who ask the cheap side, blessed by the god of wealth. */
   caishennunm: { kind: "number", fallback: 0 },
+  /** 0 while the tutorial runs. */
+  first: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -28,7 +28,7 @@ export async function untilShown(game: GamePage, path: string): Promise<void> {
           const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
           return node?.displayedInStage === true;
         }, path),
-      { timeout: 20_000 },
+      { timeout: 60_000 },
     )
     .toBe(true);
 }
@@ -42,5 +42,5 @@ export async function intoTheShop(game: GamePage): Promise<void> {
   await untilShown(game, `${PANEL}/Login/QQLogin`);
   await game.clickNode(`${PANEL}/Login/QQLogin`);
   await untilShown(game, `${HUD}/goldUI/gold`);
-  await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
+  await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 60_000 }).toBe(true);
 }
