@@ -1,9 +1,21 @@
+import type { SlotAddress } from "./state/TableTypes";
+
 /**
  * Screens that other code already calls but that are not built yet, each
  * described by what its callers use of it. Until a screen exists its calls
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
 export interface PendingScreens {
+  /** The stolen-goods panel. */
+  thiefPanelCtr: {
+    /** Shows what the thief took; the callback runs once when it closes. */
+    showUIName(show: boolean, slots: SlotAddress[], callback: () => void): void;
+  };
+  /** The beggar's counter-throw of the trading panel. */
+  throwShiftCtr: {
+    startThrow(): void;
+    stopThrow(): void;
+  };
   /** The trading panel. */
   gamePanelCtr: {
     /** The next seller names no price and must first be offered one. */
@@ -12,8 +24,25 @@ export interface PendingScreens {
     showUIName(show: boolean): void;
     /** Resets the hidden alarm before the next customer. */
     caidanbaojingInit(): void;
-    /** The panel's node. */
+    /** The panel's root node. */
     gamePanel: { visible: boolean };
+    /** The hidden alarm may be used during this visit. */
+    iscan: boolean;
+    /** The hidden alarm's repair step at a robber's or thief's arrival. */
+    iscanInit(): void;
+    /** Sellers left who ask the cheap side, blessed by the god of wealth. */
+    caishennunm: number;
+    /** Opens the dialogue of the kind, with the visit's price and the item's category label. */
+    pawnshopGet(kind: number, price?: number, label?: string): void;
+    /** The price card: the item's name, category label and list price; it shows the pending buttons. */
+    showGameGold(name: string, label: string, price: number): void;
+    hideGameGold(): void;
+    /** The shopkeeper's reaction: success or failure faces; hiding it hides the price card too. */
+    showSelfUI(show: boolean, failure: boolean, special?: boolean): void;
+    /** Hides every dialogue part and button. */
+    allInit(): void;
+    /** The bodyguard's result picture. */
+    baobiaoOver(success: boolean): void;
   };
   /** The antique challenge. */
   gudongPanelCtr: {

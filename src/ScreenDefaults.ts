@@ -1,3 +1,4 @@
+import type { Sprite } from "./engine/display/Sprite";
 import { Engine } from "./engine/Engine";
 import type { LiveMap } from "./LiveMap";
 import { DailyStarCounters } from "./platform/luckycoin/DailyStarCounters";
@@ -18,6 +19,10 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     get wedding_bt() {
       return { visible: false };
     },
+    get startPanel() {
+      return { visible: true } as Sprite;
+    },
+    isaginClick: false,
   },
   /** The counters are the lucky-coin client's: the panel's scene need not be open to read them. */
   laodongUICtrl: {
@@ -26,8 +31,13 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
   },
   gamePanelCtr: {
     isjiangjia: false,
+    iscan: false,
     get gamePanel() {
       return { visible: false };
+    },
+    /** The panel loads the stored blessings when it wakes. */
+    get caishennunm() {
+      return new StoredValues(Engine.storage).number("caishennunm", storedKeys.caishennunm.fallback);
     },
   },
   changeShopPanelCtr: { isdisplay: () => false },

@@ -176,6 +176,10 @@ export const storedKeys = {
   SIGN_LAODONGXING_MAIMAI: { kind: "number", fallback: 0 },
   /** The index appended to the unique id of the next star reported. */
   SIGN_UNIQUE_INDEX: { kind: "number", fallback: 0 },
+  /** Sellers left who ask the cheap side, blessed by the god of wealth. */
+  caishennunm: { kind: "number", fallback: 0 },
+  /** 0 while the tutorial runs. */
+  first: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

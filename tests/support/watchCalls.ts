@@ -10,7 +10,8 @@ export function watchCalls(key: LiveKey, member: string): () => unknown[][] {
   const screen = Live.find(key) as unknown as Record<string, (...args: unknown[]) => unknown> | null;
   if (screen && typeof screen[member] === "function") {
     const spy = vi.spyOn(screen, member);
-    return () => spy.mock.calls;
+    const since = spy.mock.calls.length;
+    return () => spy.mock.calls.slice(since);
   }
   const since = Live.callsTo(key, member).length;
   return () =>

@@ -121,6 +121,8 @@ export class overPanelCtr extends Script {
     stored.writeNumber("getMoney", 0);
     Live.get("nativebridge").showBanner();
     Live.get("wechat").vibrateLong();
+    // A summary shown again while open (a day ended from elsewhere) keeps one pulse, not two.
+    Tween.clearAll(this.threeget_bt);
     Live.get("sceneManager").HuxiTween(this.threeget_bt);
     SettlementStar.award(this.find("vorlan/xingBg"));
   }
