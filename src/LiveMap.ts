@@ -4,8 +4,11 @@ import type { nativebridge } from "./platform/nativebridge";
 import type { wechat } from "./platform/wechat";
 import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
+import type { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import type { DailyTask } from "./script/UI/DailyTask";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import type { gamePanelCtr } from "./script/UI/gamePanelCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
@@ -31,4 +34,7 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  gamePanelCtr: gamePanelCtr;
+  coffeePanelCtr: coffeePanelCtr;
+  DailyTask: DailyTask;
 }

@@ -24,6 +24,10 @@ export interface PendingScreens {
     updateShow(): void;
     /** Acquisition stars earned today. */
     getXingNum_shougou(): number;
+    /** Stores today's acquisition stars, at most 2. */
+    setXingNum_shougou(count: number): void;
+    /** Earns a labour star from the lucky-coin service (1601 settlement, 1602 acquisition). */
+    addLaodongxing(behaviour: number, count?: number): void;
   };
   /** The warehouse panel. */
   wareHosePanelCtr: {
@@ -31,15 +35,6 @@ export interface PendingScreens {
     h_zhuozis: number[];
     /** The treasure box has closed: the panel shows the prize. */
     openBoxCallBack(): void;
-  };
-  /** The trading panel. */
-  gamePanelCtr: {
-    /** The next seller names no price and must first be offered one. */
-    isjiangjia: boolean;
-    /** Shows or hides the panel, hiding every dialogue part, and saves. */
-    showUIName(show: boolean): void;
-    /** Resets the hidden alarm before the next customer. */
-    caidanbaojingInit(): void;
   };
   /** The day summary. */
   overPanelCtr: {
@@ -49,6 +44,15 @@ export interface PendingScreens {
   jingxiCtr: {
     /** A robber or thief is in the shop: the hidden alarm may be revealed. */
     isjiance: boolean;
+    /** Forgets the taps counted toward the alarm and that it was revealed. */
+    init(): void;
+  };
+  /** The look-around camera overlay. */
+  lookAroundPanelCtr: {
+    /** The overlay is on screen. */
+    isLooking: boolean;
+    /** Hides the overlay and turns the camera back. */
+    exitCall(): void;
   };
   /** The money and day display. */
   moneyAndDayCtr: {

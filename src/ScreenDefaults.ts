@@ -20,6 +20,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
   },
   laodongUICtrl: { getXingNum_shougou: () => 0 },
-  gamePanelCtr: { isjiangjia: false },
+  lookAroundPanelCtr: { isLooking: false },
   jingxiCtr: { isjiance: false },
 };

@@ -1,8 +1,12 @@
 import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
+import { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import { DailyTask } from "./script/UI/DailyTask";
+import { gamePanelCtr } from "./script/UI/gamePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import { SbVexaHslider } from "./script/UI/SbVexaHslider";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -26,9 +30,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/jingxiCtr", null],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
   ["script/UI/throwShiftCtr", null],
-  ["script/UI/coffeePanelCtr", null],
-  ["script/UI/gamePanelCtr", null],
-  ["script/UI/SbVexaHslider", null],
+  ["script/UI/coffeePanelCtr", coffeePanelCtr],
+  ["script/UI/gamePanelCtr", gamePanelCtr],
+  ["script/UI/SbVexaHslider", SbVexaHslider],
   ["script/UI/surprisePanelCtr", null],
   ["script/UI/overPanelCtr", null],
   ["script/UI/newShopPanelCtr", null],
@@ -60,7 +64,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/baozhuComposeCtr", null],
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", null],
-  ["script/UI/DailyTask", null],
+  ["script/UI/DailyTask", DailyTask],
   ["script/UI/MoreGamePanel", null],
   ["script/Load/loadPanelCtr", loadPanelCtr],
 ];
