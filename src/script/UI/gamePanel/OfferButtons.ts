@@ -1,6 +1,6 @@
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "../gamePanelCtr";
-import { popIn } from "./DialogueParts";
+import { type PopIn, popIn } from "./DialogueParts";
 import { dayLoop } from "./DayLoop";
 import { rollDiscountTier } from "./draws";
 import type { PanelNodes } from "./PanelNodes";
@@ -32,12 +32,17 @@ export class OfferButtons {
     this.nodes.hide(...DECISION_BUTTONS);
   }
 
+  /** Pops in those of the three that are shown. */
   popIn(): void {
-    popIn(this.nodes, [
+    const pops: PopIn[] = [
       ["get_bt", 200],
       ["discount_bt", 200, true],
       ["refuse_bt", 500],
-    ]);
+    ];
+    popIn(
+      this.nodes,
+      pops.filter(([name]) => this.nodes.sprite(name).visible),
+    );
   }
 
   /** The offer's discount tier, and the discount button's picture with the action that goes with it. */
