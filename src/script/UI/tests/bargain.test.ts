@@ -35,6 +35,15 @@ describe("the bargaining slider", () => {
     expect(day.slider.gold).toBe(1);
   });
 
+  it("clicks nothing where a drag ends, not even the refuse button under the finger", async () => {
+    const day = await bargaining();
+    const knob = node(day, "jiangjiabg/pro/tip").localToGlobal({ x: 18, y: 34 });
+    const refuse = node(day, "refusejia_bt").localToGlobal({ x: 125, y: 56 });
+    await day.game.drag(KNOB, refuse.x - knob.x, refuse.y - knob.y);
+    expect(day.outcomes.OutShop).not.toHaveBeenCalled();
+    expect(shown(day, "refusejia_bt", "jiangjiabg")).toEqual([true, true]);
+  });
+
   it("jumps the knob to a press on the bar and follows that finger only, wherever it goes", async () => {
     const day = await bargaining();
     const bar = node(day, "jiangjiabg/pro");
