@@ -45,6 +45,8 @@ export class coffeePanelCtr extends Script {
     this.target(names === CUP ? CUP : DICE).active = true;
     this.onTap = onTap;
     this.onDone = onDone;
+    // Opened twice, the prompt still hears each press once.
+    Engine.stage.off(Event.MOUSE_DOWN, this, this.press);
     Engine.stage.on(Event.MOUSE_DOWN, this, this.press);
   }
 

@@ -35,7 +35,7 @@ interface KindDialogue {
 const drawn = (prefix: string, count: number) => () => `${prefix}${drawIndex(count)}.png`;
 const NO_PICTURE = "game/no.png";
 
-export const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
+const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
   1: {
     // otherSold
     bubblePopMs: 200,
