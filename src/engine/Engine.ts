@@ -94,7 +94,7 @@ export class Engine {
     this.device = new Device(options.device ?? null, options.recordLimit);
     this.onError = options.onError ?? ((error) => this.alertError(error));
     Runtime.set(this);
-    this.stage = new Stage(options.designWidth ?? 750, options.designHeight ?? 1334, options.screen);
+    this.stage = new Stage(options.designWidth, options.designHeight, options.screen);
     this.input = new PointerInput(this.stage);
     this.scenes = new SceneDirector(this.stage, this.loader, this.registry);
     for (const make of systemFactories) this.systems.push(make(this));

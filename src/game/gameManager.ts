@@ -13,6 +13,7 @@ import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
 import { CoupleDraw } from "./CoupleDraw";
 import { CustomerChoice } from "./CustomerChoice";
 import { DayEnd } from "./DayEnd";
+import { ITEM_CATEGORY_LABELS } from "./ItemCategoryLabels";
 import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
@@ -56,22 +57,7 @@ export class gameManager extends Script {
   }
 
   /** The category label of each item category. */
-  readonly goldType: readonly string[] = [
-    "硬币",
-    "戒指",
-    "表",
-    "书",
-    "画像",
-    "相机",
-    "钻石",
-    "珍宝",
-    "雕像",
-    "枪",
-    "匕首",
-    "未知",
-    "未知",
-    "神器",
-  ];
+  readonly goldType = ITEM_CATEGORY_LABELS;
 
   // --- the visit in progress ---------------------------------------------------------
 

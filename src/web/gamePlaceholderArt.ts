@@ -1,5 +1,5 @@
 import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
-import { Live } from "../Live";
+import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
 import { tradingPanelCaptions } from "./tradingPanelCaptions";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
@@ -15,10 +15,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "0": { kind: "item", detail: "未打磨" },
     tip: { kind: "card", detail: "说明卡" },
   },
-  // Read when drawn: the day loop's table of category labels is the one the game shows.
-  get categoryLabels() {
-    return Live.get("gameManager").goldType;
-  },
+  categoryLabels: ITEM_CATEGORY_LABELS,
   numberedBadge: /^polish\/00(\d)\.png$/,
   badgeNames: GRADES,
   namedBadges: {

@@ -26,7 +26,8 @@ export class Camera extends Sprite3D {
   order = 0;
 
   constructor() {
-    super(new PerspectiveCamera(60, 750 / 1334, 0.3, 1000));
+    // The aspect is the stage's, set before every use (updateMatrices).
+    super(new PerspectiveCamera(60, 1, 0.3, 1000));
   }
 
   private get lens(): PerspectiveCamera {

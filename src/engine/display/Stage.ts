@@ -7,6 +7,9 @@ export interface ScreenSize {
   height: number;
 }
 
+/** The stage's size when the game names none (the game passes its own design size). */
+export const DEFAULT_DESIGN: Readonly<ScreenSize> = { width: 750, height: 1334 };
+
 /**
  * The root of the live tree. 3D scenes added to it draw beneath every 2D node;
  * 2D children draw in child order, so the last added is on top. With the
@@ -18,7 +21,11 @@ export class Stage extends Sprite {
   readonly designHeight: number;
   private screen: ScreenSize;
 
-  constructor(designWidth = 750, designHeight = 1334, screen: ScreenSize = { width: 750, height: 1334 }) {
+  constructor(
+    designWidth = DEFAULT_DESIGN.width,
+    designHeight = DEFAULT_DESIGN.height,
+    screen: ScreenSize = { width: designWidth, height: designHeight },
+  ) {
     super();
     this.name = "stage";
     this.designWidth = designWidth;

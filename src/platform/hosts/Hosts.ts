@@ -18,7 +18,7 @@ export interface HostSet {
 /**
  * The hosts present in this run. Absent hosts are null, and every facade of
  * the game does nothing where its host is null. Creating the engine forgets
- * them, so the start-up (or a test) installs them after `Engine.create`.
+ * them; the start-up is handed them with the engine options.
  */
 export class Hosts {
   static appShell: AppShellHost | null = null;

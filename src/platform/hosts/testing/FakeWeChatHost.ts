@@ -21,8 +21,9 @@ import type {
 export interface FakeWeChatOptions {
   /** An older host: no subpackage loading. */
   oldHost?: boolean;
-  /** Host screen units. */
+  /** The phone's screen in host units: 375 × 667 unless a test picks another phone. */
   screenWidth?: number;
+  screenHeight?: number;
 }
 
 /** A request the test answers. */
@@ -65,11 +66,13 @@ export class FakeWeChatHost implements WeChatHost {
   longVibrations = 0;
   loadSubpackage?: (options: SubpackageOptions) => void;
   private readonly screenWidth: number;
+  private readonly screenHeight: number;
 
   constructor(options: FakeWeChatOptions = {}) {
     this.fs = new MemoryFileSystem();
     this.env = { USER_DATA_PATH: this.fs.userDataPath };
     this.screenWidth = options.screenWidth ?? 375;
+    this.screenHeight = options.screenHeight ?? 667;
     if (!options.oldHost) this.loadSubpackage = (o) => this.queueSubpackage(o);
   }
 
@@ -125,7 +128,7 @@ export class FakeWeChatHost implements WeChatHost {
   getSystemInfoSync(): SystemInfo {
     return {
       screenWidth: this.screenWidth,
-      screenHeight: Math.round(this.screenWidth * (1334 / 750)),
+      screenHeight: this.screenHeight,
       pixelRatio: 2,
     };
   }
