@@ -4,9 +4,12 @@ import type { nativebridge } from "./platform/nativebridge";
 import type { wechat } from "./platform/wechat";
 import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
+import type { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import type { DailyTask } from "./script/UI/DailyTask";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { laodongUICtrl } from "./script/UI/laodongUICtrl";
+import type { gamePanelCtr } from "./script/UI/gamePanelCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { startPanelCtr } from "./script/UI/startPanelCtr";
 import type { overPanelCtr } from "./script/UI/overPanelCtr";
@@ -41,4 +44,7 @@ export interface LiveMap extends PendingScreens {
   wareHosePanelCtr: wareHosePanelCtr;
   polishPanelCtr: polishPanelCtr;
   overPanelCtr: overPanelCtr;
+  gamePanelCtr: gamePanelCtr;
+  coffeePanelCtr: coffeePanelCtr;
+  DailyTask: DailyTask;
 }

@@ -16,34 +16,6 @@ export interface PendingScreens {
     startThrow(): void;
     stopThrow(): void;
   };
-  /** The trading panel. */
-  gamePanelCtr: {
-    /** The next seller names no price and must first be offered one. */
-    isjiangjia: boolean;
-    /** Shows or hides the panel, hiding every dialogue part, and saves. */
-    showUIName(show: boolean): void;
-    /** Resets the hidden alarm before the next customer. */
-    caidanbaojingInit(): void;
-    /** The panel's root node. */
-    gamePanel: { visible: boolean };
-    /** The hidden alarm may be used during this visit. */
-    iscan: boolean;
-    /** The hidden alarm's repair step at a robber's or thief's arrival. */
-    iscanInit(): void;
-    /** Sellers left who ask the cheap side, blessed by the god of wealth. */
-    caishennunm: number;
-    /** Opens the dialogue of the kind, with the visit's price and the item's category label. */
-    pawnshopGet(kind: number, price?: number, label?: string): void;
-    /** The price card: the item's name, category label and list price; it shows the pending buttons. */
-    showGameGold(name: string, label: string, price: number): void;
-    hideGameGold(): void;
-    /** The shopkeeper's reaction: success or failure faces; hiding it hides the price card too. */
-    showSelfUI(show: boolean, failure: boolean, special?: boolean): void;
-    /** Hides every dialogue part and button. */
-    allInit(): void;
-    /** The bodyguard's result picture. */
-    baobiaoOver(success: boolean): void;
-  };
   /** The antique challenge. */
   gudongPanelCtr: {
     /** The appraised worth of the piece just bought; 1 for a fake. */
@@ -53,6 +25,16 @@ export interface PendingScreens {
   jingxiCtr: {
     /** A robber or thief is in the shop: the hidden alarm may be revealed. */
     isjiance: boolean;
+    /** Forgets the taps counted toward the alarm and that it was revealed. */
+    init(): void;
+  };
+  /** The look-around camera overlay. */
+  lookAroundPanelCtr: {
+    /** The overlay is on screen. */
+    isLooking: boolean;
+    /** Hides the overlay and turns the camera back. */
+    exitCall(): void;
+    showUIName(show: boolean, callback?: () => void): void;
   };
   /** The money and day display. */
   moneyAndDayCtr: {
@@ -75,7 +57,6 @@ export interface PendingScreens {
   /** The renovation screen. */
   newShopPanelCtr: { showUIName(show: boolean): void };
   /** The look-around camera; the callback runs when the player leaves it. */
-  lookAroundPanelCtr: { showUIName(show: boolean, callback?: () => void): void };
   setPanelCtr: { showUIName(show: boolean): void };
   /** The lucky-bag code box. */
   fudaiPanel: { showUIName(show: boolean): void };

@@ -33,7 +33,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     isjiangjia: false,
     iscan: false,
     get gamePanel() {
-      return { visible: false };
+      return { visible: false } as Sprite;
     },
     /** The panel loads the stored blessings when it wakes. */
     get caishennunm() {
@@ -59,7 +59,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return [];
     },
     get DailyTaskPanel() {
-      return { visible: false };
+      return { visible: false } as Sprite;
     },
   },
   MoreGamePanel: {
@@ -68,5 +68,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
   },
   gudongPanelCtr: { gold: 1 },
+  lookAroundPanelCtr: { isLooking: false },
   jingxiCtr: { isjiance: false },
 };

@@ -1,6 +1,9 @@
 import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
+import { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import { DailyTask } from "./script/UI/DailyTask";
+import { gamePanelCtr } from "./script/UI/gamePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
@@ -8,6 +11,7 @@ import { startPanelCtr } from "./script/UI/startPanelCtr";
 import { overPanelCtr } from "./script/UI/overPanelCtr";
 import { polishPanelCtr } from "./script/UI/polishPanelCtr";
 import { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
+import { SbVexaHslider } from "./script/UI/SbVexaHslider";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -31,9 +35,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/jingxiCtr", null],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
   ["script/UI/throwShiftCtr", null],
-  ["script/UI/coffeePanelCtr", null],
-  ["script/UI/gamePanelCtr", null],
-  ["script/UI/SbVexaHslider", null],
+  ["script/UI/coffeePanelCtr", coffeePanelCtr],
+  ["script/UI/gamePanelCtr", gamePanelCtr],
+  ["script/UI/SbVexaHslider", SbVexaHslider],
   ["script/UI/surprisePanelCtr", null],
   ["script/UI/overPanelCtr", overPanelCtr],
   ["script/UI/newShopPanelCtr", null],
@@ -65,7 +69,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/baozhuComposeCtr", null],
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", null],
-  ["script/UI/DailyTask", null],
+  ["script/UI/DailyTask", DailyTask],
   ["script/UI/MoreGamePanel", null],
   ["script/Load/loadPanelCtr", loadPanelCtr],
 ];

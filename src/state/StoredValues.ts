@@ -150,10 +150,8 @@ function parseJson<T>(text: string, readable: (value: unknown) => value is T): T
 }
 
 /** What a key of its own holds, and what it reads as when absent or empty. */
-export interface StoredKey {
-  kind: "number";
-  fallback: number;
-}
+export type StoredKey =
+  { kind: "number"; fallback: number } | { kind: "numberList"; fallback: readonly number[] };
 
 /** Keys saved under their own names, outside the main record: their kinds and defaults. */
 export const storedKeys = {
@@ -180,6 +178,21 @@ export const storedKeys = {
   caishennunm: { kind: "number", fallback: 0 },
   /** 0 while the tutorial runs. */
   first: { kind: "number", fallback: 0 },
+  /** The trading panel's counters: each free help's occasions since its last use, and when it comes back. */
+  qiangnums: { kind: "number", fallback: 0 },
+  huifunum: { kind: "number", fallback: 0 },
+  coffeeComenums: { kind: "number", fallback: 0 },
+  coffeehuifunum: { kind: "number", fallback: 0 },
+  shaiziComenums: { kind: "number", fallback: 0 },
+  shaizihuifunum: { kind: "number", fallback: 0 },
+  /** Today's five task ids, those done and those whose reward was claimed. */
+  TodayTask: { kind: "numberList", fallback: [] },
+  TaskDone: { kind: "numberList", fallback: [] },
+  TaskEarn: { kind: "numberList", fallback: [] },
+  /** The UTC day of the last draw of today's tasks. */
+  DAY: { kind: "number", fallback: 0 },
+  /** 0 when this start drew new tasks, 1 otherwise; nothing reads it. */
+  IsSameDay222: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -1,5 +1,6 @@
 import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
+import { tradingPanelCaptions } from "./tradingPanelCaptions";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -35,6 +36,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "start/somemoney.png": "中",
     "start/manymoney.png": "满",
     "laodong/xing.png": "★",
+    ...tradingPanelCaptions,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -1,6 +1,6 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
-import { SLOTS_PER_DESK, type WareGoldMark } from "../state/SaveRecords";
+import { SLOTS_PER_DESK, type WareGoldMark, type WareSlot } from "../state/SaveRecords";
 import { SlotRecords } from "../state/SlotRecords";
 import type { ItemPoint, SlotAddress } from "../state/TableTypes";
 import { FIRECRACKER_CATEGORY } from "../state/WarehouseQueries";
@@ -15,6 +15,8 @@ export interface Placement {
   copyGate?: () => boolean;
   /** The antique's appraised-worth mark. */
   mark?: WareGoldMark;
+  /** Fields of the slot's record other than the plain item's (a gift's catalogue name, a box's polish). */
+  record?: Partial<Pick<WareSlot, "polish" | "name">>;
 }
 
 /**
@@ -35,6 +37,7 @@ export class WarehouseSlots {
     if (!at) return null;
     const state = Live.get("dataManager");
     new SlotRecords(state).store(at, item, soldgold, placement.mark ?? null);
+    Object.assign(state.wareHouseData[at.x][at.y], placement.record);
     if (placement.copyGate?.() ?? true) WarehouseSlots.addCopy(at, item);
     state.setDatas();
     return at;

@@ -175,9 +175,9 @@ export class TestGame {
     return this.get(path, Label).text;
   }
 
-  /** Presses and releases a node as a finger would, through real hit testing. */
-  async tap(path: string): Promise<void> {
-    const at = this.reachablePoint(path);
+  /** Presses and releases a node (by path, or itself, such as a list's cell) as a finger would, through real hit testing. */
+  async tap(target: string | Sprite): Promise<void> {
+    const at = this.reachablePoint(target);
     this.engine.input.down(at.x, at.y);
     this.engine.input.up(at.x, at.y);
     this.throwErrors();
@@ -240,13 +240,14 @@ export class TestGame {
   }
 
   /** The node's centre, after checking that a finger there would reach it (shown and not covered). */
-  private reachablePoint(path: string): Point {
-    const node = this.get(path);
-    if (!node.displayedInStage) throw new Error(`"${path}" is not shown, so it cannot be tapped`);
+  private reachablePoint(target: string | Sprite): Point {
+    const node = typeof target === "string" ? this.get(target) : target;
+    const what = typeof target === "string" ? target : target.name;
+    if (!node.displayedInStage) throw new Error(`"${what}" is not shown, so it cannot be tapped`);
     const at = this.centreOf(node);
     const hit = this.engine.input.hitTest(at);
     if (!node.contains(hit))
-      throw new Error(`"${path}" is covered by "${hit.name}" (${hit.constructor.name})`);
+      throw new Error(`"${what}" is covered by "${hit.name}" (${hit.constructor.name})`);
     return at;
   }
 }

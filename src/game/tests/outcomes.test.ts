@@ -126,7 +126,7 @@ describe("a buyer", () => {
     const home = Live.get("startPanelCtr");
     const trading = Live.get("gamePanelCtr");
     home.startPanel = { visible: true } as Sprite;
-    trading.gamePanel = { visible: false };
+    trading.gamePanel = { visible: false } as Sprite;
     return { home: home.startPanel, trading: trading.gamePanel };
   }
 

@@ -9,6 +9,7 @@ import type { LiveMap } from "../../../LiveMap";
 import { FakeByteDanceHost } from "../../../platform/hosts/testing/FakeByteDanceHost";
 import { data } from "../../../state/data";
 import { startPanelCtr } from "../startPanelCtr";
+import { watchCalls } from "../../../../tests/support/watchCalls";
 
 const HOME = "gameScene/startPanel";
 const DRAWER = `${HOME}/tuila_bg`;
@@ -55,6 +56,7 @@ describe("the start button", () => {
     const level = vi.spyOn(state, "reportEvent2");
     Object.assign(state, { getMoney: 300, soldMoeny: 120 });
     expect(state.isgameOver).toBe(true);
+    const panelShown = watchCalls("gamePanelCtr", "showUIName");
 
     await session.game.tap(`${HOME}/start_bt`);
 
@@ -63,7 +65,7 @@ describe("the start button", () => {
     expect(session.game.isShown("gameScene/moneyAndDay/dayLabel")).toBe(true);
     expect(state).toMatchObject({ littleDay: 1, isgameOver: false, getMoney: 0, soldMoeny: 0 });
     // The start shows the trading panel, and so does the first customer's visit.
-    expect(Live.callsTo("gamePanelCtr", "showUIName").map((call) => call.args)).toEqual([[true], [true]]);
+    expect(panelShown()).toEqual([[true], [true]]);
     expect(session.shell.methods).toContain("hidebanner");
     expect(level.mock.calls).toEqual([["level_enter"]]);
     expect(report).toHaveBeenLastCalledWith("menu", "menu_startgame", "0");
