@@ -7,6 +7,10 @@ import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import type { newShopPanelCtr } from "./script/UI/newShopPanelCtr";
+import type { shopPanelCtr } from "./script/UI/shopPanelCtr";
+import type { changeShopPanelCtr } from "./script/UI/changeShopPanelCtr";
+import type { lookAroundPanelCtr } from "./script/UI/lookAroundPanelCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -31,4 +35,8 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  newShopPanelCtr: newShopPanelCtr;
+  shopPanelCtr: shopPanelCtr;
+  changeShopPanelCtr: changeShopPanelCtr;
+  lookAroundPanelCtr: lookAroundPanelCtr;
 }

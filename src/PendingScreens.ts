@@ -18,6 +18,8 @@ export interface PendingScreens {
     showStartPanelUI(isShow: boolean, isstart?: boolean): void;
     /** Shows the bodyguard indicator exactly while protections are left. */
     baobiaoInit(): void;
+    /** The home screen's node; screens that cover the shop hide it and show it again. */
+    startPanel: { visible: boolean };
   };
   /** The labour-star panel. */
   laodongUICtrl: {
@@ -40,6 +42,10 @@ export interface PendingScreens {
     showUIName(show: boolean): void;
     /** Resets the hidden alarm before the next customer. */
     caidanbaojingInit(): void;
+    /** The panel's node; screens that cover the shop hide it and show it again. */
+    gamePanel: { visible: boolean };
+    /** Places the price card again over its 3D anchor, after the camera has turned. */
+    adoptHuamian(): void;
   };
   /** The day summary. */
   overPanelCtr: {

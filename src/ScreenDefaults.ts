@@ -18,8 +18,16 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     get wedding_bt() {
       return { visible: false };
     },
+    get startPanel() {
+      return { visible: false };
+    },
   },
   laodongUICtrl: { getXingNum_shougou: () => 0 },
-  gamePanelCtr: { isjiangjia: false },
+  gamePanelCtr: {
+    isjiangjia: false,
+    get gamePanel() {
+      return { visible: false };
+    },
+  },
   jingxiCtr: { isjiance: false },
 };
