@@ -1,5 +1,6 @@
 import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { Live } from "../Live";
+import { shopUpgradeArt } from "./shopUpgradeArt";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -24,6 +25,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     ...Object.fromEntries(GRADE_FILES.map((file, grade) => [`warehouse/${file}.png`, GRADES[grade]])),
     "warehouse/weizhi.png": "未鉴定",
     "polish/zhenpin.png": "真品",
+    ...shopUpgradeArt,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

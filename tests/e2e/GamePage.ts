@@ -1,6 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { expect } from "vitest";
+import { findChromium, launchChromium } from "../../tools/chromium.mjs";
 
 export interface Rgb {
   r: number;
@@ -9,6 +11,13 @@ export interface Rgb {
 }
 
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
+
+/** Debian's chromium, started for a file of browser tests. */
+export function startChromium(): Promise<Browser> {
+  const executable = findChromium();
+  if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
+  return launchChromium(executable);
+}
 
 /** A phone-sized page of the built game, with the handles the tests use. */
 export class GamePage {
@@ -62,6 +71,19 @@ export class GamePage {
       },
       [path, property] as const,
     );
+  }
+
+  /** Whether the node at `path` is drawn on the stage now. */
+  isShown(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
+      return node?.displayedInStage === true;
+    }, path);
+  }
+
+  /** Waits until the node at `path` is drawn. */
+  async untilShown(path: string): Promise<void> {
+    await expect.poll(() => this.isShown(path), { timeout: 20_000 }).toBe(true);
   }
 
   hasNode(path: string): Promise<boolean> {
