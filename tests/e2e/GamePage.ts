@@ -82,8 +82,8 @@ export class GamePage {
   }
 
   /** Waits until the node at `path` is drawn. */
-  async untilShown(path: string): Promise<void> {
-    await expect.poll(() => this.isShown(path), { timeout: 20_000 }).toBe(true);
+  async untilShown(path: string, timeout = 20_000): Promise<void> {
+    await expect.poll(() => this.isShown(path), { timeout }).toBe(true);
   }
 
   hasNode(path: string): Promise<boolean> {

@@ -68,12 +68,15 @@ function stored(game: GamePage, key: string): Promise<string | null> {
   return game.page.evaluate((k) => window.pawnshop!.Engine.storage.getItem(k), key);
 }
 
+/** The loading screen runs by frames: on a busy machine it takes much longer than its usual few seconds. */
+const LOADING_MS = 90_000;
+
 async function intoTheShop(game: GamePage): Promise<void> {
-  await game.untilShown("loadScene/loadPanel/Login/QQLogin");
+  await game.untilShown("loadScene/loadPanel/Login/QQLogin", LOADING_MS);
   await game.clickNode("loadScene/loadPanel/Login/QQLogin");
-  await game.untilShown("gameScene/moneyAndDay/goldUI/gold");
-  await expect.poll(() => field(game, SHOP, "isload"), { timeout: 20_000 }).toBe(true);
-  await expect.poll(() => game.hasNode("vorlan/shop/1/shop2"), { timeout: 20_000 }).toBe(true);
+  await game.untilShown("gameScene/moneyAndDay/goldUI/gold", LOADING_MS);
+  await expect.poll(() => field(game, SHOP, "isload"), { timeout: LOADING_MS }).toBe(true);
+  await expect.poll(() => game.hasNode("vorlan/shop/1/shop2"), { timeout: LOADING_MS }).toBe(true);
 }
 
 describe("shop upgrades in chromium", () => {
@@ -136,5 +139,5 @@ describe("shop upgrades in chromium", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 240_000);
 });

@@ -3,7 +3,7 @@ import { Script } from "../../engine/core/Script";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Live } from "../../Live";
 import { rowOf } from "./shop/ListRows";
-import { locationOfRow, SHOP_LOCATIONS } from "./shop/ShopLocations";
+import { LOCATIONS_SHOWN, locationOfRow, SHOP_LOCATIONS } from "./shop/ShopLocations";
 
 const PAGE = "dianpu";
 const NO_WORLD = "服务器资源尚未加载到，请重新启动再次尝试";
@@ -17,8 +17,11 @@ const GUARDED_MOVE_ROW = 1;
  * money, before the shop is set up anew.
  */
 export class changeShopItemCtr extends Script {
-  /** Prices of the rows for sale (the starting shop's row is not). */
-  readonly golds = [0, 1, 2, 3].map((row) => SHOP_LOCATIONS[locationOfRow(row)].price);
+  /** Prices of the rows for sale: all but the last, the starting shop's. */
+  readonly golds = Array.from(
+    { length: LOCATIONS_SHOWN - 1 },
+    (_, row) => SHOP_LOCATIONS[locationOfRow(row)].price,
+  );
 
   override onAwake(): void {
     const cell = this.owner as Sprite;
