@@ -15,6 +15,10 @@ import type { startPanelCtr } from "./script/UI/startPanelCtr";
 import type { overPanelCtr } from "./script/UI/overPanelCtr";
 import type { polishPanelCtr } from "./script/UI/polishPanelCtr";
 import type { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
+import type { newShopPanelCtr } from "./script/UI/newShopPanelCtr";
+import type { shopPanelCtr } from "./script/UI/shopPanelCtr";
+import type { changeShopPanelCtr } from "./script/UI/changeShopPanelCtr";
+import type { lookAroundPanelCtr } from "./script/UI/lookAroundPanelCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -47,4 +51,8 @@ export interface LiveMap extends PendingScreens {
   gamePanelCtr: gamePanelCtr;
   coffeePanelCtr: coffeePanelCtr;
   DailyTask: DailyTask;
+  newShopPanelCtr: newShopPanelCtr;
+  shopPanelCtr: shopPanelCtr;
+  changeShopPanelCtr: changeShopPanelCtr;
+  lookAroundPanelCtr: lookAroundPanelCtr;
 }

@@ -28,14 +28,6 @@ export interface PendingScreens {
     /** Forgets the taps counted toward the alarm and that it was revealed. */
     init(): void;
   };
-  /** The look-around camera overlay. */
-  lookAroundPanelCtr: {
-    /** The overlay is on screen. */
-    isLooking: boolean;
-    /** Hides the overlay and turns the camera back. */
-    exitCall(): void;
-    showUIName(show: boolean, callback?: () => void): void;
-  };
   /** The money and day display. */
   moneyAndDayCtr: {
     /** Redraws money, day and day progress, and saves the game. */

@@ -68,6 +68,5 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
   },
   gudongPanelCtr: { gold: 1 },
-  lookAroundPanelCtr: { isLooking: false },
   jingxiCtr: { isjiance: false },
 };

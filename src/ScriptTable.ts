@@ -1,6 +1,15 @@
 import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
 import { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
+import { newShopPanelCtr } from "./script/UI/newShopPanelCtr";
+import { shopItemCtr } from "./script/UI/shopItemCtr";
+import { shop2ItemCtr } from "./script/UI/shop2ItemCtr";
+import { shop3ItemCtr } from "./script/UI/shop3ItemCtr";
+import { shop4ItemCtr } from "./script/UI/shop4ItemCtr";
+import { shopPanelCtr } from "./script/UI/shopPanelCtr";
+import { changeShopItemCtr } from "./script/UI/changeShopItemCtr";
+import { changeShopPanelCtr } from "./script/UI/changeShopPanelCtr";
+import { lookAroundPanelCtr } from "./script/UI/lookAroundPanelCtr";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { DailyTask } from "./script/UI/DailyTask";
 import { gamePanelCtr } from "./script/UI/gamePanelCtr";
@@ -40,14 +49,14 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/SbVexaHslider", SbVexaHslider],
   ["script/UI/surprisePanelCtr", null],
   ["script/UI/overPanelCtr", overPanelCtr],
-  ["script/UI/newShopPanelCtr", null],
-  ["script/UI/shopItemCtr", null],
-  ["script/UI/shop2ItemCtr", null],
-  ["script/UI/shop3ItemCtr", null],
-  ["script/UI/shop4ItemCtr", null],
-  ["script/UI/shopPanelCtr", null],
-  ["script/UI/changeShopItemCtr", null],
-  ["script/UI/changeShopPanelCtr", null],
+  ["script/UI/newShopPanelCtr", newShopPanelCtr],
+  ["script/UI/shopItemCtr", shopItemCtr],
+  ["script/UI/shop2ItemCtr", shop2ItemCtr],
+  ["script/UI/shop3ItemCtr", shop3ItemCtr],
+  ["script/UI/shop4ItemCtr", shop4ItemCtr],
+  ["script/UI/shopPanelCtr", shopPanelCtr],
+  ["script/UI/changeShopItemCtr", changeShopItemCtr],
+  ["script/UI/changeShopPanelCtr", changeShopPanelCtr],
   ["script/UI/wareHosePanelCtr", wareHosePanelCtr],
   ["script/UI/polishPanelCtr", polishPanelCtr],
   ["script/UI/composePanel", null],
@@ -60,7 +69,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/guanzhuPanelCtr", null],
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
   ["script/UI/gonggaoPanelCtr", null],
-  ["script/UI/lookAroundPanelCtr", null],
+  ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
   ["script/UI/rigisterPanelCtr", null],
   ["script/UI/thiefPanelCtr", null],
   ["script/UI/gudongPanelCtr", null],

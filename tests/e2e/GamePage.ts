@@ -21,13 +21,18 @@ const SHOWN_WITHIN_MS = 40_000;
 
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
 
+/** Debian's chromium, started for a file of browser tests. */
+export function startChromium(): Promise<Browser> {
+  const executable = findChromium();
+  if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
+  return launchChromium(executable);
+}
+
 /** Launches chromium before the file's tests and closes it after them; the getter gives the browser. */
 export function chromiumForFile(): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    const executable = findChromium();
-    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
-    browser = await launchChromium(executable);
+    browser = await startChromium();
   });
   afterAll(async () => {
     await browser?.close();
@@ -118,8 +123,8 @@ export class GamePage {
   }
 
   /** Waits for a node to show; a busy machine draws the loading screen slowly, so the wait is long. */
-  async untilShown(path: string): Promise<void> {
-    await expect.poll(() => this.isShown(path), { timeout: SHOWN_WITHIN_MS }).toBe(true);
+  async untilShown(path: string, timeout = SHOWN_WITHIN_MS): Promise<void> {
+    await expect.poll(() => this.isShown(path), { timeout }).toBe(true);
   }
 
   /**

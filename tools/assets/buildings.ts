@@ -1,4 +1,5 @@
 import type { NodeDescription } from "../../src/engine/scene/NodeDescription";
+import { type DecorationPlace, decorationPlaces } from "./decorationPlaces";
 import { group, type Prim, parts, type V3 } from "./nodes";
 
 /**
@@ -152,8 +153,8 @@ const WALL_KINDS: readonly Kind[] = [
     ["sphere", [0.16, 0.16, 0.16], c, [0.12, -0.1, -0.25]],
   ],
   (c) => [
-    ["box", [0.04, 1.0, 0.5], c],
-    ["box", [0.05, 0.1, 0.55], "#f1c40f", [0, 0.5, 0]],
+    ["box", [0.04, 0.75, 0.5], c],
+    ["box", [0.05, 0.1, 0.55], "#f1c40f", [0, 0.38, 0]],
   ],
 ];
 
@@ -183,29 +184,13 @@ const FLOOR_KINDS: readonly Kind[] = [
   (c) => [["cylinder", [1.2, 0.02, 1.2], c, [0, 0.01, 0]]],
 ];
 
-/** A place for a decoration: against a wall or on the floor, turned to face the room. */
-type Spot = readonly [kind: "wall" | "floor", at: V3, turn: number];
-
-const alongWall = (z: number, turn: number): Spot[] =>
-  [-5.2, -4.2, -3.2, -2.2, -1.2, -0.2, 0.8, 1.6].map((x) => ["wall", [x, 1.9, z], turn] as const);
-const onFloor = (z: number): Spot[] =>
-  [-5.0, -3.5, -2.0, -0.6, 1.0].map((x) => ["floor", [x, 0, z], 0] as const);
-
-/** Thirty places, enough for the largest set; a set of n decorations takes the first n. */
-const SPOTS: readonly Spot[] = [
-  ...alongWall(3.2, 90),
-  ...alongWall(-3.2, -90),
-  ...onFloor(2.6),
-  ...onFloor(-2.6),
-  ["wall", [2.05, 2.9, 2.2], 180],
-  ["wall", [2.05, 2.9, -2.2], 180],
-  ["floor", [1.6, 0, 1.3], 0],
-  ["floor", [1.6, 0, -1.3], 0],
-];
-
 /** Decoration i: its parts, turned to face the room, and the child "point" its showcase looks at. */
-function decoration(index: number, location: number, accents: readonly string[]): NodeDescription {
-  const [kind, at, turn] = SPOTS[index];
+function decoration(
+  index: number,
+  location: number,
+  accents: readonly string[],
+  { kind, at, turn }: DecorationPlace,
+): NodeDescription {
   const kinds = kind === "wall" ? WALL_KINDS : FLOOR_KINDS;
   const build = kinds[(index + location) % kinds.length];
   const color = accents[(index * 5 + location) % accents.length];
@@ -216,17 +201,12 @@ function decoration(index: number, location: number, accents: readonly string[])
   ]);
 }
 
-/** The decoration set of a location: `count` decorations, none shown until bought. */
-export function decorationSet(
-  name: string,
-  location: number,
-  count: number,
-  look: keyof typeof BUILDINGS,
-): NodeDescription {
+/** The decoration set of a location, one decoration per entry of its table, none shown until bought. */
+export function decorationSet(name: string, location: number, look: keyof typeof BUILDINGS): NodeDescription {
   const accents = BUILDINGS[look].palette.accents;
   return group(
     name,
     {},
-    Array.from({ length: count }, (_, i) => decoration(i, location, accents)),
+    decorationPlaces(location).map((place, i) => decoration(i, location, accents, place)),
   );
 }

@@ -79,12 +79,12 @@ export function archivePrefabs(): NodeDescription[] {
       dealEffect(),
       smoke(),
       treasureBox(),
-      decorationSet("shops1", 0, 12, "vorlan"),
+      decorationSet("shops1", 0, "vorlan"),
     ]),
     prefab("alldaojus2", [group("daojus", ON_COUNTER, itemCategories(FIRST_CATEGORIES, CATEGORY_COUNT))]),
-    prefab("daojus", [building("shop2"), decorationSet("shops2", 1, 21, "shop2")]),
-    prefab("daoju2", [building("shop3"), decorationSet("shops3", 2, 30, "shop3")]),
-    prefab("daoju3", [building("shop4"), decorationSet("shops4", 3, 14, "shop4"), building("shop5")]),
+    prefab("daojus", [building("shop2"), decorationSet("shops2", 1, "shop2")]),
+    prefab("daoju2", [building("shop3"), decorationSet("shops3", 2, "shop3")]),
+    prefab("daoju3", [building("shop4"), decorationSet("shops4", 3, "shop4"), building("shop5")]),
     prefab("person", [group("person", {}, customerModels(FIRST_ARCHIVE_MODELS, CUSTOMERS.length))]),
   ];
 }

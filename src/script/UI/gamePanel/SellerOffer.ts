@@ -159,7 +159,8 @@ export class SellerOffer {
     if (Live.get("dataManager").shengdanfirst !== 0) return;
     this.spotlight(TUTORIAL_HINT.santa, "daitiget_bt");
     const lookAround = Live.get("lookAroundPanelCtr");
-    if (lookAround.isLooking) lookAround.exitCall();
+    // The look-around overlay's node is absent while its screen is not in the scene.
+    if (lookAround.lookAroundPanel?.visible) lookAround.exitCall();
   }
 
   /** The hint on the button, with holes over the bubble and the card's value. */

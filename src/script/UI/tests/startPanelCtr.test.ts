@@ -125,7 +125,8 @@ describe("the tutorial as the home screen sees it", () => {
 describe("the tutorial's renovation step", () => {
   it("clears the spotlight and the hint before the renovation screen opens", async () => {
     const session = await playIntoGame();
-    fake("shopPanelCtr", { isfirst: true, isdisplay: () => false });
+    Live.get("shopPanelCtr").isfirst = true;
+    const opened = watchCalls("newShopPanelCtr", "showUIName");
     const clear = vi.spyOn(Live.get("sceneManager"), "clearDraw");
     const hint = vi.spyOn(Live.get("coursePanelCtr"), "showUIName");
     home().showStartPanelUI(true);
@@ -133,8 +134,9 @@ describe("the tutorial's renovation step", () => {
     await session.game.tap(`${HOME}/zhuanxiu_bt`);
 
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(hint.mock.calls).toEqual([[false]]);
-    expect(Live.callsTo("newShopPanelCtr", "showUIName").map((call) => call.args)).toEqual([[true]]);
+    // The hint is put away first; the renovation screen then shows its own step's hint.
+    expect(hint.mock.calls[0]).toEqual([false]);
+    expect(opened()).toEqual([[true]]);
   });
 });
 
