@@ -166,6 +166,12 @@ export const storedKeys = {
   /** Couples of the wedding day started before the one in the shop. */
   littleDay_wedding: { kind: "number", fallback: 0 },
   day_wedding: { kind: "number", fallback: 1 },
+  /** The merge-balls mini-game's best score. */
+  maxScore: { kind: "number", fallback: 0 },
+  /** Uses left of each merge-balls power-up: one free use each, then a video every time. */
+  wannengnum: { kind: "number", fallback: 1 },
+  yaonum: { kind: "number", fallback: 1 },
+  chuinum: { kind: "number", fallback: 1 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;
