@@ -1,6 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { expect } from "vitest";
 
 export interface Rgb {
   r: number;
@@ -62,6 +63,33 @@ export class GamePage {
       },
       [path, property] as const,
     );
+  }
+
+  /** Waits until the node at `path` is shown on the stage. */
+  async untilShown(path: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          this.page.evaluate((p) => {
+            const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
+            return node?.displayedInStage === true;
+          }, path),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+  }
+
+  /** A first visit: the notice, the consent, the QQ login, until the world is assembled under the game scene. */
+  async playIntoShop(): Promise<void> {
+    const panel = "loadScene/loadPanel";
+    for (const path of [`${panel}/wenxintishi/bg/tongyi`, `${panel}/ysxy/bg/check`, `${panel}/ysxy/bg/yes`]) {
+      await this.untilShown(path);
+      await this.clickNode(path);
+    }
+    await this.untilShown(`${panel}/Login/QQLogin`);
+    await this.clickNode(`${panel}/Login/QQLogin`);
+    await this.untilShown("gameScene/moneyAndDay/goldUI/gold");
+    await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
   }
 
   hasNode(path: string): Promise<boolean> {

@@ -15,6 +15,8 @@ const FLIGHT_MS = 800;
 /** Flight time is 800 ms × [0.4, 0.6) / 1.5; the scale [0.6, 1.4). */
 const FLIGHT_SHARE = { from: 0.4, span: 0.2, divisor: 1.5 };
 const SCALE = { from: 0.6, span: 0.8 };
+/** The bursts' draws are for looks: a stream of their own keeps them off the game's draws. */
+const LOOKS_STREAM = "burst";
 
 /** The burst of a merge: a ring of particles that fly out and fade, from one pool for every board. */
 export class boomCtr {
@@ -53,8 +55,9 @@ export class boomCtr {
     const reach = REACH * diameterOf(id);
     const angle = (degrees * Math.PI) / 180;
     const duration =
-      ((FLIGHT_SHARE.from + Engine.random() * FLIGHT_SHARE.span) / FLIGHT_SHARE.divisor) * FLIGHT_MS;
-    const scale = SCALE.from + Engine.random() * SCALE.span;
+      ((FLIGHT_SHARE.from + Engine.random(LOOKS_STREAM) * FLIGHT_SHARE.span) / FLIGHT_SHARE.divisor) *
+      FLIGHT_MS;
+    const scale = SCALE.from + Engine.random(LOOKS_STREAM) * SCALE.span;
     particle.scale(scale, scale);
     const target = { x: start.x + Math.cos(angle) * reach, y: start.y + Math.sin(angle) * reach };
     Tween.to(particle, { ...target, alpha: FADED_ALPHA }, duration, null, () => {

@@ -70,6 +70,8 @@ export class composePanelCtr extends Script {
   private thrower!: ThrowerFrames;
   private powerUps!: PowerUps;
   private readonly ballpools = new BallPool();
+  /** The ball of the last throw, judged only from the next throw on. */
+  private justThrown: Image | null = null;
   /** A finger is down on the board: drags aim and leaving the board throws. */
   private pressed = false;
 
@@ -134,7 +136,7 @@ export class composePanelCtr extends Script {
   isOver(): boolean {
     if (this.isyao) return false;
     const balls = this.balls.children as Sprite[];
-    const verdict = judgeBalls(balls, BallPool.hasBody, this.xuxian.y, this.xuxianHeight);
+    const verdict = judgeBalls(balls, this.justThrown, BallPool.hasBody, this.xuxian.y, this.xuxianHeight);
     this.xuxian.visible = verdict.warn;
     return verdict.over;
   }
@@ -143,6 +145,7 @@ export class composePanelCtr extends Script {
   gameClear(): void {
     for (const ball of [...this.balls.children] as Image[]) this.recoveryBall(ball);
     this.ball = null;
+    this.justThrown = null;
     this.score = 0;
     this.showScore();
     this.maxType = 0;
@@ -236,6 +239,7 @@ export class composePanelCtr extends Script {
     if (!this.ball || this.isthrow) return;
     this.thrower.start();
     BallPool.addRig(this.ball);
+    this.justThrown = this.ball;
     this.ballpos.x = this.person.x;
     this.ball = null;
     Engine.timer.once(JUDGE_AFTER_THROW_MS, this, this.judgeThrow);

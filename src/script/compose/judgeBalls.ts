@@ -8,20 +8,23 @@ export interface BoardVerdict {
 }
 
 /**
- * Judges every ball that has a body, the one just thrown included: a ball
- * left out of the test could stand above the line for good. Balls without a
- * body (hanging, or absorbed and left where a merge's slide stopped) are not
- * in the pile.
+ * Judges every ball of the pile but the one just thrown, which may still be
+ * falling (on a slow device more so) and is judged at the next throw. Which
+ * ball that is goes by the ball itself, not by its place among the children:
+ * a merge can take it away and leave another ball last. Every ball judged
+ * has its say on the line. Balls without a body (hanging, or absorbed and
+ * left where a merge's slide stopped) are not in the pile.
  */
 export function judgeBalls(
   balls: readonly Sprite[],
+  justThrown: Sprite | null,
   hasBody: (ball: Sprite) => boolean,
   lineY: number,
   warnY: number,
 ): BoardVerdict {
   let warn = false;
   for (const ball of balls) {
-    if (!hasBody(ball)) continue;
+    if (ball === justThrown || !hasBody(ball)) continue;
     const top = ball.y - ball.height / 2;
     if (top < lineY) return { over: true, warn: true };
     if (top <= warnY) warn = true;

@@ -6,7 +6,7 @@ import { Live } from "../../../Live";
 import { BallPool } from "../BallPool";
 import { BALL_TYPES, spawnType, WILDCARD } from "../BallTypes";
 import { ballCtr } from "../ballCtr";
-import { BOARD, ballsOnBoard, dropAt, MIDDLE, openBoard, pileTypes, placeBall } from "./ComposeBoard";
+import { BOARD, ballsOnBoard, dropAt, MIDDLE, openBoard, pileTypes, placeBall, REVIVE } from "./ComposeBoard";
 
 /** The floor's top, where a placed ball rests. */
 const FLOOR_Y = 1150;
@@ -110,21 +110,30 @@ describe("aiming and throwing", () => {
 });
 
 describe("the game-over line", () => {
-  it("ends the game on any ball above the line, the one just thrown included, and shows the line near it", async () => {
+  it("ends the game on a ball of the pile above the line, whatever its place among the balls", async () => {
     const { game, board } = await openBoard();
     const line = game.get(`${BOARD}/xuxian`);
     placeBall(board, 4, 600, board.xuxianHeight + 60, true);
     await dropAt(game, 200);
     expect(line.visible).toBe(true);
-    expect(game.isShown("composeScene/fuhuoPanel")).toBe(false);
+    expect(game.isShown(REVIVE)).toBe(false);
 
-    // A ball stuck on the box's rim: nothing under it but the line.
+    // Placed after the throw, the stuck ball is the last child; the thrown one is not.
     await game.tapAt(200, MIDDLE.y);
-    const thrown = ballsOnBoard(game).at(-1)!;
-    thrown.getComponent(RigidBody2D)!.type = "static";
+    placeBall(board, 2, 600, 300, true);
     await game.advance(800);
-    expect(game.isShown("composeScene/fuhuoPanel")).toBe(true);
+    expect(game.isShown(REVIVE)).toBe(true);
     expect(board.isfuhuo).toBe(true);
+  });
+
+  it("judges a thrown ball still above the line at the next throw, not its own", async () => {
+    const { game } = await openBoard();
+    await game.tapAt(200, MIDDLE.y);
+    ballsOnBoard(game).at(-1)!.getComponent(RigidBody2D)!.type = "static";
+    await game.advance(800);
+    expect(game.isShown(REVIVE)).toBe(false);
+    await dropAt(game, 500);
+    expect(game.isShown(REVIVE)).toBe(true);
   });
 
   it("ends no game within a shake's grace", async () => {
@@ -132,11 +141,11 @@ describe("the game-over line", () => {
     await game.tap(`${BOARD}/yaoyao_bt`);
     placeBall(board, 4, 600, 300, true);
     await dropAt(game, 200);
-    expect(game.isShown("composeScene/fuhuoPanel")).toBe(false);
+    expect(game.isShown(REVIVE)).toBe(false);
     await game.advance(2500);
     expect(board.isyao).toBe(false);
     await dropAt(game, 200);
-    expect(game.isShown("composeScene/fuhuoPanel")).toBe(true);
+    expect(game.isShown(REVIVE)).toBe(true);
   });
 });
 

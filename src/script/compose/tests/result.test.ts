@@ -194,9 +194,9 @@ describe("a whole game by taps", () => {
     await game.tap(`${REVIVE}/fuhuo_bt`);
     shell.completeRewardedVideo();
     await playUntil(RESULT);
-    const score = board.score;
+    // Balls still merging under the panel go on scoring; the panel shows and pays the score it opened with.
+    const score = Number(game.text(`${GETBG}/overScore`));
     expect(score).toBeGreaterThanOrEqual(scoreAtRevive);
-    expect(game.text(`${GETBG}/overScore`)).toBe(String(score));
     await game.tap(`${GETBG}/again_bt`);
     expect(Live.get("dataManager").money).toBe(money + score);
     expect(game.storage.getItem("maxScore")).toBe(String(score));
