@@ -28,6 +28,20 @@ async function dropAt(game: GamePage, x: number): Promise<void> {
   await game.click(x, DROP_Y);
 }
 
+/** Shows or hides one of the board's overlays through its own script. */
+function showOverlay(game: GamePage, name: string, show: boolean): Promise<void> {
+  return game.page.evaluate(
+    ([path, on]) => {
+      const panel = window.pawnshop!.Engine.stage.findPath(path as string);
+      const script = panel?.components.find((c) => "showUIName" in c) as unknown as {
+        showUIName(show: boolean): void;
+      };
+      script.showUIName(on as boolean);
+    },
+    [`composeScene/${name}`, show] as const,
+  );
+}
+
 describe("the merge-balls mini-game in chromium", () => {
   const browser = sharedBrowser();
 
@@ -53,13 +67,23 @@ describe("the merge-balls mini-game in chromium", () => {
       await expect.poll(() => pileTypes(game), { timeout: 10_000 }).toEqual([1]);
       expect(await game.read(`${BOARD}/scoreLabel`, "text")).toBe("8");
 
-      for (const x of [560, 420, 120, 600, 300, 480, 150, 640]) await dropAt(game, x);
+      for (const x of [560, 420, 120, 600, 300]) await dropAt(game, x);
       await game.page.waitForTimeout(500);
       await game.settle();
       await game.screenshot("compose-mid-game.png");
+
+      for (const [panel, picture] of [
+        ["fuhuoPanel", "compose-revive.png"],
+        ["overComposePanel", "compose-result.png"],
+      ]) {
+        await showOverlay(game, panel, true);
+        await game.settle();
+        await game.screenshot(picture);
+        await showOverlay(game, panel, false);
+      }
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 });

@@ -15,6 +15,7 @@ import { BallPool } from "./BallPool";
 import { BALL_TYPES, diameterOf, skinOf, spawnType, WILDCARD } from "./BallTypes";
 import { boomCtr } from "./boomCtr";
 import { COMPOSE_SCENE } from "./ComposeScene";
+import { Hammer } from "./Hammer";
 import { judgeBalls } from "./judgeBalls";
 import { type PowerUp, PowerUps } from "./PowerUps";
 import { ThrowerFrames } from "./ThrowerFrames";
@@ -52,8 +53,6 @@ export class composePanelCtr extends Script {
   maxType = 0;
   /** The bottom of the band under the dashed line in which the line shows. */
   xuxianHeight = 0;
-  /** The hammer is armed. */
-  ischui = false;
   /** A shake's grace is running: no game over. */
   isyao = false;
   /** The revive has been offered on this board. */
@@ -66,7 +65,7 @@ export class composePanelCtr extends Script {
   private balls!: Sprite;
   private texiaos!: Sprite;
   private ballpos!: Sprite;
-  private tip!: Sprite;
+  private hammer!: Hammer;
   private thrower!: ThrowerFrames;
   private powerUps!: PowerUps;
   private readonly ballpools = new BallPool();
@@ -78,6 +77,11 @@ export class composePanelCtr extends Script {
   constructor() {
     super();
     Live.register("composePanelCtr", this);
+  }
+
+  /** The hammer is armed. */
+  get ischui(): boolean {
+    return this.hammer.isArmed;
   }
 
   get isthrow(): boolean {
@@ -106,7 +110,7 @@ export class composePanelCtr extends Script {
     this.balls = find("balls");
     this.texiaos = find("texiaos");
     this.ballpos = find("ballpos");
-    this.tip = find("tip");
+    this.hammer = new Hammer(find("tip"));
     this.thrower = new ThrowerFrames(this.person.getChildByName("ground") as Image);
   }
 
@@ -150,7 +154,7 @@ export class composePanelCtr extends Script {
     this.showScore();
     this.maxType = 0;
     // An armed hammer waits for a ball to take: left armed into the next game, it would block every throw.
-    this.putHammerAway();
+    this.hammer.putAway();
   }
 
   /** Merges `absorbed` into `keeper`: it slides over, and the keeper grows into the next type. */
@@ -202,7 +206,7 @@ export class composePanelCtr extends Script {
 
   private touch_start(event: PointerEvent): void {
     this.pressed = true;
-    if (this.ischui) this.hammer(event.target as Sprite);
+    if (this.ischui) this.hammerAt(event.target as Sprite);
     else if (!isButton(event.target as Sprite)) this.aim(event);
   }
 
@@ -272,22 +276,10 @@ export class composePanelCtr extends Script {
   }
 
   /** Armed, the hammer takes the ball pressed, if it lies in the pile; anything else leaves it armed. */
-  private hammer(target: Sprite): void {
+  private hammerAt(target: Sprite): void {
     if (target.parent !== this.balls || !BallPool.hasBody(target)) return;
-    this.putHammerAway();
+    this.hammer.putAway();
     this.recoveryBall(target as Image);
-  }
-
-  private armHammer(): void {
-    this.tip.visible = true;
-    Live.get("sceneManager").HuxiTween(this.tip);
-    this.ischui = true;
-  }
-
-  private putHammerAway(): void {
-    Tween.clearAll(this.tip);
-    this.tip.visible = false;
-    this.ischui = false;
   }
 
   /** Nothing in the pile: the hammer would stay armed with nothing to take, so it is refused. */
@@ -351,7 +343,7 @@ export class composePanelCtr extends Script {
         key: "chuinum",
         location: "composepanel-chuichuibtn",
         refused: () => this.nothingToHammer(),
-        effect: () => this.armHammer(),
+        effect: () => this.hammer.arm(),
       },
     ];
   }

@@ -6,10 +6,13 @@ import { Live } from "../../../Live";
 import { BallPool } from "../BallPool";
 import type { composePanelCtr } from "../composePanelCtr";
 
-export const BOARD = "composeScene/composePanel";
-export const RESULT = "composeScene/overComposePanel";
-export const REVIVE = "composeScene/fuhuoPanel";
-export const COURSE = "composeScene/course";
+/** Where the scene's parts are, from the stage. */
+export const at = {
+  board: "composeScene/composePanel",
+  result: "composeScene/overComposePanel",
+  revive: "composeScene/fuhuoPanel",
+  course: "composeScene/course",
+} as const;
 /** Where a drop aims: the middle of the box, below the thrower. */
 export const MIDDLE = { x: 375, y: 800 };
 /** Long enough for a throw, its 800 ms wait and the next ball to hang. */
@@ -20,7 +23,7 @@ export async function openBoard(storage: Record<string, string> = { isfirstload:
   const { game, shell } = await playIntoGame({ storage });
   Live.get("ComposeScene").open();
   await game.runUntil(() => Live.find("composePanelCtr")?.ball != null, 1000, "the first hanging ball");
-  await game.tap(COURSE);
+  await game.tap(at.course);
   return { game, shell, board: currentBoard() };
 }
 
@@ -37,7 +40,7 @@ export async function dropAt(game: TestGame, x: number): Promise<void> {
 }
 
 export function ballsOnBoard(game: TestGame): Sprite[] {
-  return game.get(`${BOARD}/balls`).children as Sprite[];
+  return game.get(`${at.board}/balls`).children as Sprite[];
 }
 
 /** The types of the balls in the pile (with a body), in child order. */

@@ -6,7 +6,18 @@ import { Live } from "../../../Live";
 import { BallPool } from "../BallPool";
 import { BALL_TYPES, spawnType, WILDCARD } from "../BallTypes";
 import { ballCtr } from "../ballCtr";
-import { BOARD, ballsOnBoard, dropAt, MIDDLE, openBoard, pileTypes, placeBall, REVIVE } from "./ComposeBoard";
+import type { TestGame } from "../../../engine/testing/TestGame";
+import type { composePanelCtr } from "../composePanelCtr";
+import {
+  at,
+  ballsOnBoard,
+  currentBoard,
+  dropAt,
+  MIDDLE,
+  openBoard,
+  pileTypes,
+  placeBall,
+} from "./ComposeBoard";
 
 /** The floor's top, where a placed ball rests. */
 const FLOOR_Y = 1150;
@@ -19,7 +30,7 @@ describe("merging", () => {
     await game.advance(1000);
     expect(pileTypes(game)).toEqual([1]);
     expect(board.score).toBe(8);
-    expect(game.text(`${BOARD}/scoreLabel`)).toBe("8");
+    expect(game.text(`${at.board}/scoreLabel`)).toBe("8");
     const [merged] = ballsOnBoard(game).filter(BallPool.hasBody);
     expect(merged.width).toBe(BALL_TYPES[1].diameter);
     expect(game.sounds.some((s) => s.url === "subPackage1/xiaoxiao.wav")).toBe(true);
@@ -84,13 +95,13 @@ describe("aiming and throwing", () => {
   it("follows the finger across the board, never past the walls, and throws from where it was let go", async () => {
     const { game, board } = await openBoard();
     const ball = board.ball!;
-    await game.drag(BOARD, -360, 0);
+    await game.drag(at.board, -360, 0);
     const leftInner = 40;
     const aimed = leftInner + ball.width / 2;
-    expect(game.get(`${BOARD}/person`).x).toBe(aimed);
+    expect(game.get(`${at.board}/person`).x).toBe(aimed);
     expect(ball.getComponent(RigidBody2D)).not.toBeNull();
     expect(board.ball).toBeNull();
-    expect(game.get(`${BOARD}/ballpos`).x).toBe(aimed);
+    expect(game.get(`${at.board}/ballpos`).x).toBe(aimed);
     await game.advance(900);
     expect(board.ball?.x).toBe(aimed);
   });
@@ -98,7 +109,7 @@ describe("aiming and throwing", () => {
   it("swings the thrower through its frames in 360 ms and takes no second throw meanwhile", async () => {
     const { game, board } = await openBoard();
     await game.tapAt(MIDDLE.x, MIDDLE.y);
-    const ground = game.get(`${BOARD}/person/ground`) as unknown as { skin: string };
+    const ground = game.get(`${at.board}/person/ground`) as unknown as { skin: string };
     expect(ground.skin).toBe("compose/ani/19.png");
     await game.advance(35);
     expect(ground.skin).toBe("compose/ani/18.png");
@@ -112,17 +123,17 @@ describe("aiming and throwing", () => {
 describe("the game-over line", () => {
   it("ends the game on a ball of the pile above the line, whatever its place among the balls", async () => {
     const { game, board } = await openBoard();
-    const line = game.get(`${BOARD}/xuxian`);
+    const line = game.get(`${at.board}/xuxian`);
     placeBall(board, 4, 600, board.xuxianHeight + 60, true);
     await dropAt(game, 200);
     expect(line.visible).toBe(true);
-    expect(game.isShown(REVIVE)).toBe(false);
+    expect(game.isShown(at.revive)).toBe(false);
 
     // Placed after the throw, the stuck ball is the last child; the thrown one is not.
     await game.tapAt(200, MIDDLE.y);
     placeBall(board, 2, 600, 300, true);
     await game.advance(800);
-    expect(game.isShown(REVIVE)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(true);
     expect(board.isfuhuo).toBe(true);
   });
 
@@ -131,30 +142,30 @@ describe("the game-over line", () => {
     await game.tapAt(200, MIDDLE.y);
     ballsOnBoard(game).at(-1)!.getComponent(RigidBody2D)!.type = "static";
     await game.advance(800);
-    expect(game.isShown(REVIVE)).toBe(false);
+    expect(game.isShown(at.revive)).toBe(false);
     await dropAt(game, 500);
-    expect(game.isShown(REVIVE)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(true);
   });
 
   it("ends no game within a shake's grace", async () => {
     const { game, board } = await openBoard();
-    await game.tap(`${BOARD}/yaoyao_bt`);
+    await game.tap(`${at.board}/yaoyao_bt`);
     placeBall(board, 4, 600, 300, true);
     await dropAt(game, 200);
-    expect(game.isShown(REVIVE)).toBe(false);
+    expect(game.isShown(at.revive)).toBe(false);
     await game.advance(2500);
     expect(board.isyao).toBe(false);
     await dropAt(game, 200);
-    expect(game.isShown(REVIVE)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(true);
   });
 });
 
 describe("the power-ups", () => {
   it("turns the hanging ball into a wildcard, free once, then for a video", async () => {
     const { game, board, shell } = await openBoard();
-    const badge = `${BOARD}/wanneng_bt/shipintip`;
+    const badge = `${at.board}/wanneng_bt/shipintip`;
     expect(game.isShown(badge)).toBe(false);
-    await game.tap(`${BOARD}/wanneng_bt`);
+    await game.tap(`${at.board}/wanneng_bt`);
     expect(board.ball && BallPool.typeOf(board.ball)).toBe(WILDCARD.type);
     expect(board.ball?.skin).toBe("compose/0_0.png");
     expect(game.storage.getItem("wannengnum")).toBe("0");
@@ -162,7 +173,7 @@ describe("the power-ups", () => {
 
     await dropAt(game, MIDDLE.x);
     shell.clear();
-    await game.tap(`${BOARD}/wanneng_bt`);
+    await game.tap(`${at.board}/wanneng_bt`);
     expect(BallPool.typeOf(board.ball!)).toBe(0);
     expect(shell.callsOf("postMessage").map((c) => c.args)).toEqual([
       ["video", '{"location":"composepanel-wannengbtn_start","type":"1"}'],
@@ -179,7 +190,7 @@ describe("the power-ups", () => {
   it("refuses the wildcard while no ball hangs", async () => {
     const { game, board } = await openBoard();
     await game.tapAt(MIDDLE.x, MIDDLE.y);
-    await game.tap(`${BOARD}/wanneng_bt`);
+    await game.tap(`${at.board}/wanneng_bt`);
     expect(game.storage.getItem("wannengnum")).toBeNull();
     expect(board.wannengnum).toBe(1);
   });
@@ -192,14 +203,14 @@ describe("the power-ups", () => {
     );
     await game.advance(1000);
 
-    await game.tap(`${BOARD}/yaoyao_bt`);
+    await game.tap(`${at.board}/yaoyao_bt`);
     for (const body of bodies) expect(body.linearVelocity.y).toBeLessThan(-300);
     expect(board.isyao).toBe(true);
     expect(game.storage.getItem("yaonum")).toBe("0");
     await game.advance(3000);
     expect(board.isyao).toBe(false);
 
-    await game.tap(`${BOARD}/yaoyao_bt`);
+    await game.tap(`${at.board}/yaoyao_bt`);
     for (const body of bodies) expect(Math.abs(body.linearVelocity.y)).toBeLessThan(1);
     shell.completeRewardedVideo();
     for (const body of bodies) expect(body.linearVelocity.y).toBeLessThan(-300);
@@ -208,26 +219,26 @@ describe("the power-ups", () => {
 
   it("arms the hammer, which takes one ball of the pile without points and waits through anything else", async () => {
     const { game, board, shell } = await openBoard();
-    await game.tap(`${BOARD}/chuichui_bt`);
+    await game.tap(`${at.board}/chuichui_bt`);
     expect(shell.callsOf("showTips").map((c) => c.args)).toEqual([["场景内没用小球咯"]]);
     expect(game.storage.getItem("chuinum")).toBeNull();
 
     await dropAt(game, MIDDLE.x);
     await game.advance(1000);
-    await game.tap(`${BOARD}/chuichui_bt`);
+    await game.tap(`${at.board}/chuichui_bt`);
     expect(board.ischui).toBe(true);
-    expect(game.isShown(`${BOARD}/tip`)).toBe(true);
+    expect(game.isShown(`${at.board}/tip`)).toBe(true);
     expect(game.storage.getItem("chuinum")).toBe("0");
 
     await game.tapAt(MIDDLE.x, 400);
     expect(board.ischui).toBe(true);
     expect(board.ball).not.toBeNull();
     const [target] = ballsOnBoard(game).filter(BallPool.hasBody);
-    const at = target.localToGlobal({ x: target.width / 2, y: target.height / 2 });
-    await game.tapAt(at.x, at.y);
+    const centre = target.localToGlobal({ x: target.width / 2, y: target.height / 2 });
+    await game.tapAt(centre.x, centre.y);
     expect(target.parent).toBeNull();
     expect(board.ischui).toBe(false);
-    expect(game.isShown(`${BOARD}/tip`)).toBe(false);
+    expect(game.isShown(`${at.board}/tip`)).toBe(false);
     expect(board.score).toBe(0);
   });
 });
@@ -238,12 +249,12 @@ describe("leaving the board", () => {
     const timersBefore = Engine.timer.count;
     await dropAt(game, MIDDLE.x);
     await dropAt(game, MIDDLE.x);
-    await game.tap(`${BOARD}/yaoyao_bt`);
+    await game.tap(`${at.board}/yaoyao_bt`);
     await game.tapAt(MIDDLE.x, MIDDLE.y);
     // The shake's grace, the wait after the throw and the thrower's swing.
     expect(Engine.timer.count).toBe(timersBefore + 3);
     const money = Live.get("dataManager").money;
-    await game.tap(`${BOARD}/back_bt`);
+    await game.tap(`${at.board}/back_bt`);
     expect(game.engine.scenes.isOpen("test/composeScene.scene")).toBe(false);
     expect(Engine.timer.count).toBe(timersBefore);
     await game.advance(4000);
@@ -251,3 +262,32 @@ describe("leaving the board", () => {
     expect(game.text("gameScene/moneyAndDay/goldUI/goldLabel")).toBe(String(money));
   });
 });
+
+describe("opening the mini-game", () => {
+  it("opens one board over the game scene, and a new board at each opening", async () => {
+    const { game, board } = await openBoard();
+    expect(game.engine.scenes.isOpen("test/gameScene.scene")).toBe(true);
+    Live.get("ComposeScene").open();
+    await game.advance(200);
+    expect(game.engine.scenes.opened.filter((s) => s.name === "composeScene")).toHaveLength(1);
+
+    await game.tap(`${at.board}/wanneng_bt`);
+    await endGameThenLeave(game, board);
+    Live.get("ComposeScene").open();
+    Live.get("ComposeScene").open();
+    await game.runUntil(() => currentBoard() !== board && currentBoard().ball !== null, 1000, "a new board");
+    const again = currentBoard();
+    expect(game.engine.scenes.opened.filter((s) => s.name === "composeScene")).toHaveLength(1);
+    expect([again.score, again.isfuhuo, again.wannengnum, again.yaonum]).toEqual([0, false, 0, 1]);
+    expect(game.isShown(at.course)).toBe(true);
+  });
+});
+
+/** A game over on the board (the revive offered), then the back button. */
+async function endGameThenLeave(game: TestGame, board: composePanelCtr): Promise<void> {
+  placeBall(board, 4, 600, 300, true);
+  await dropAt(game, 200);
+  await game.tap(`${at.revive}/nofuhuo_bt`);
+  await game.tap(`${at.result}/getbg/again_bt`);
+  await game.tap(`${at.board}/back_bt`);
+}

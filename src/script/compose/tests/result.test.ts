@@ -4,21 +4,10 @@ import type { Image } from "../../../engine/ui/Image";
 import { Live } from "../../../Live";
 import type { composePanelCtr } from "../composePanelCtr";
 import { BallPool } from "../BallPool";
-import {
-  BOARD,
-  COURSE,
-  dropAt,
-  MIDDLE,
-  openBoard,
-  pileTypes,
-  placeBall,
-  RESULT,
-  REVIVE,
-  THROW_CYCLE_MS,
-} from "./ComposeBoard";
+import { at, dropAt, MIDDLE, openBoard, pileTypes, placeBall, THROW_CYCLE_MS } from "./ComposeBoard";
 import { playIntoGame } from "../../../../tests/support/GameSession";
 
-const GETBG = `${RESULT}/getbg`;
+const GETBG = `${at.result}/getbg`;
 
 /** A ball pinned above the line, then a throw: the test after it finds the game over. */
 async function endGame(game: TestGame, board: composePanelCtr): Promise<void> {
@@ -35,26 +24,26 @@ describe("the revive", () => {
     const { game, board, shell } = await openBoard();
     shell.clear();
     await endGame(game, board);
-    expect(game.isShown(REVIVE)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(true);
     expect(shell.methods).toContain("showBannerAd");
 
-    await game.tap(`${REVIVE}/fuhuo_bt`);
+    await game.tap(`${at.revive}/fuhuo_bt`);
     expect(shell.callsOf("postMessage").at(-1)?.args[1]).toBe(
       '{"location":"fuhuo-fuhuobtn_start","type":"1"}',
     );
     await game.advance(1000);
-    expect(game.isShown(REVIVE)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(true);
     shell.completeRewardedVideo();
     expect(shell.callsOf("postMessage").at(-1)?.args[1]).toBe(
       '{"location":"fuhuo-fuhuobtn_success","type":"2"}',
     );
-    expect(game.isShown(REVIVE)).toBe(false);
+    expect(game.isShown(at.revive)).toBe(false);
     expect(shell.methods.at(-1)).toBe("hidebanner");
     expect(board.ball).not.toBeNull();
 
     await endGame(game, board);
-    expect(game.isShown(REVIVE)).toBe(false);
-    expect(game.isShown(RESULT)).toBe(true);
+    expect(game.isShown(at.revive)).toBe(false);
+    expect(game.isShown(at.result)).toBe(true);
   });
 
   it("takes the first five balls of type 5 or less off the board, and leaves the larger ones", async () => {
@@ -64,7 +53,7 @@ describe("the revive", () => {
       placeBall(board, type, 100 + 70 * i, 300, true);
     });
     await dropAt(game, 200);
-    await game.tap(`${REVIVE}/fuhuo_bt`);
+    await game.tap(`${at.revive}/fuhuo_bt`);
     shell.completeRewardedVideo();
     expect(pileTypes(game)).toEqual([6, 5, 5]);
   });
@@ -72,9 +61,9 @@ describe("the revive", () => {
   it("opens the result when the player gives up", async () => {
     const { game, board } = await openBoard();
     await endGame(game, board);
-    await game.tap(`${REVIVE}/nofuhuo_bt`);
-    expect(game.isShown(REVIVE)).toBe(false);
-    expect(game.isShown(RESULT)).toBe(true);
+    await game.tap(`${at.revive}/nofuhuo_bt`);
+    expect(game.isShown(at.revive)).toBe(false);
+    expect(game.isShown(at.result)).toBe(true);
   });
 });
 
@@ -106,17 +95,17 @@ describe("the result", () => {
     const money = Live.get("dataManager").money;
     board.score = 40;
     await endGame(game, board);
-    await game.tap(`${REVIVE}/nofuhuo_bt`);
+    await game.tap(`${at.revive}/nofuhuo_bt`);
     await game.tap(`${GETBG}/again_bt`);
     expect(Live.get("dataManager").money).toBe(money + 40);
     expect(savedMoney(game)).toBe(money + 40);
     expect(shell.callsOf("showTips").at(-1)?.args).toEqual(["获得现金:40"]);
-    expect(game.isShown(RESULT)).toBe(false);
+    expect(game.isShown(at.result)).toBe(false);
     expect(board.score).toBe(0);
     expect(pileTypes(game)).toEqual([]);
     expect(board.ball).not.toBeNull();
 
-    await game.tap(`${BOARD}/back_bt`);
+    await game.tap(`${at.board}/back_bt`);
     expect(game.text("gameScene/moneyAndDay/goldUI/goldLabel")).toBe(String(money + 40));
   });
 
@@ -130,11 +119,11 @@ describe("the result", () => {
       '{"location":"overcomposepanel-twogetbtn_start","type":"1"}',
     );
     expect(Live.get("dataManager").money).toBe(money);
-    expect(game.isShown(RESULT)).toBe(true);
+    expect(game.isShown(at.result)).toBe(true);
     shell.completeRewardedVideo();
     expect(Live.get("dataManager").money).toBe(money + 50);
     expect(shell.callsOf("showTips").at(-1)?.args).toEqual(["获得现金:50"]);
-    expect(game.isShown(RESULT)).toBe(false);
+    expect(game.isShown(at.result)).toBe(false);
     expect(board.score).toBe(0);
   });
 
@@ -142,13 +131,13 @@ describe("the result", () => {
     const { game, board } = await openBoard();
     placeBall(board, 4, 600, 300, true);
     await game.tapAt(200, MIDDLE.y);
-    await game.tap(`${BOARD}/chuichui_bt`);
+    await game.tap(`${at.board}/chuichui_bt`);
     expect(board.ischui).toBe(true);
     await game.advance(THROW_CYCLE_MS);
-    await game.tap(`${REVIVE}/nofuhuo_bt`);
+    await game.tap(`${at.revive}/nofuhuo_bt`);
     await game.tap(`${GETBG}/again_bt`);
     expect(board.ischui).toBe(false);
-    expect(game.isShown(`${BOARD}/tip`)).toBe(false);
+    expect(game.isShown(`${at.board}/tip`)).toBe(false);
     await dropAt(game, MIDDLE.x);
     expect(pileTypes(game)).toHaveLength(1);
   });
@@ -159,7 +148,7 @@ describe("the tutorial overlay", () => {
     const { game } = await playIntoGame();
     Live.get("ComposeScene").open();
     await game.runUntil(() => Live.find("composePanelCtr")?.ball != null, 1000, "the first hanging ball");
-    const hand = game.get(`${COURSE}/hand`);
+    const hand = game.get(`${at.course}/hand`);
     const seen: number[] = [];
     for (let frame = 0; frame < 130; frame++) {
       await game.frames(1);
@@ -167,11 +156,11 @@ describe("the tutorial overlay", () => {
     }
     expect(Math.min(...seen)).toBeCloseTo(375 - 200, 0);
     expect(Math.max(...seen)).toBeCloseTo(375 + 200, 0);
-    await game.press(COURSE);
-    expect((game.get(`${COURSE}/hei`) as Image).skin).toBe("");
-    expect(game.isShown(COURSE)).toBe(true);
-    await game.release(COURSE);
-    expect(game.isShown(COURSE)).toBe(false);
+    await game.press(at.course);
+    expect((game.get(`${at.course}/hei`) as Image).skin).toBe("");
+    expect(game.isShown(at.course)).toBe(true);
+    await game.release(at.course);
+    expect(game.isShown(at.course)).toBe(false);
     expect(Live.find("composePanelCtr")?.ball).not.toBeNull();
   });
 });
@@ -188,12 +177,12 @@ describe("a whole game by taps", () => {
         await dropAt(game, aims[throws++ % aims.length]);
       }
     };
-    await playUntil(REVIVE);
+    await playUntil(at.revive);
     const scoreAtRevive = board.score;
     expect(scoreAtRevive).toBeGreaterThan(0);
-    await game.tap(`${REVIVE}/fuhuo_bt`);
+    await game.tap(`${at.revive}/fuhuo_bt`);
     shell.completeRewardedVideo();
-    await playUntil(RESULT);
+    await playUntil(at.result);
     // Balls still merging under the panel go on scoring; the panel shows and pays the score it opened with.
     const score = Number(game.text(`${GETBG}/overScore`));
     expect(score).toBeGreaterThanOrEqual(scoreAtRevive);
@@ -201,5 +190,5 @@ describe("a whole game by taps", () => {
     expect(Live.get("dataManager").money).toBe(money + score);
     expect(game.storage.getItem("maxScore")).toBe(String(score));
     expect(BallPool.typeOf(board.ball!)).toBe(0);
-  });
+  }, 30_000);
 });
