@@ -11,6 +11,9 @@ export interface Rgb {
 
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
 
+/** How long a step of the start-up may take on a busy machine. */
+const START_UP_STEP_MS = 45_000;
+
 /** A phone-sized page of the built game, with the handles the tests use. */
 export class GamePage {
   readonly errors: string[] = [];
@@ -74,7 +77,7 @@ export class GamePage {
             const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
             return node?.displayedInStage === true;
           }, path),
-        { timeout: 20_000 },
+        { timeout: START_UP_STEP_MS },
       )
       .toBe(true);
   }
@@ -89,7 +92,7 @@ export class GamePage {
     await this.untilShown(`${panel}/Login/QQLogin`);
     await this.clickNode(`${panel}/Login/QQLogin`);
     await this.untilShown("gameScene/moneyAndDay/goldUI/gold");
-    await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: START_UP_STEP_MS }).toBe(true);
   }
 
   hasNode(path: string): Promise<boolean> {

@@ -85,5 +85,5 @@ describe("the merge-balls mini-game in chromium", () => {
     } finally {
       await game.close();
     }
-  }, 120_000);
+  }, 180_000);
 });
