@@ -23,6 +23,12 @@ import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
 import type { PendingScreens } from "./PendingScreens";
+import type { boomCtr } from "./script/compose/boomCtr";
+import type { ComposeScene } from "./script/compose/ComposeScene";
+import type { composeCourseCtr } from "./script/compose/composeCourseCtr";
+import type { composePanelCtr } from "./script/compose/composePanelCtr";
+import type { fuhuoCtr } from "./script/compose/fuhuoCtr";
+import type { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
 
 /**
  * Every screen and manager that another module reaches through `Live`, by
@@ -55,4 +61,11 @@ export interface LiveMap extends PendingScreens {
   shopPanelCtr: shopPanelCtr;
   changeShopPanelCtr: changeShopPanelCtr;
   lookAroundPanelCtr: lookAroundPanelCtr;
+  /** The merge-balls mini-game: the home screen opens it through `ComposeScene`. */
+  ComposeScene: ComposeScene;
+  composePanelCtr: composePanelCtr;
+  fuhuoCtr: fuhuoCtr;
+  overComposePanelCtr: overComposePanelCtr;
+  composeCourseCtr: composeCourseCtr;
+  boomCtr: boomCtr;
 }

@@ -1,6 +1,7 @@
 import { gameManager } from "./game/gameManager";
 import { Live } from "./Live";
 import { LaodongManager } from "./platform/LaodongManager";
+import { ComposeScene } from "./script/compose/ComposeScene";
 import { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import { nativebridge } from "./platform/nativebridge";
 import { wechat } from "./platform/wechat";
@@ -19,5 +20,6 @@ export function provideManagers(): void {
     LaodongManager,
     DownLoadFileCtr,
     FlyCoinCtr,
+    ComposeScene,
   });
 }

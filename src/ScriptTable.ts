@@ -1,3 +1,7 @@
+import { composeCourseCtr } from "./script/compose/composeCourseCtr";
+import { composePanelCtr } from "./script/compose/composePanelCtr";
+import { fuhuoCtr } from "./script/compose/fuhuoCtr";
+import { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
 import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
 import { coffeePanelCtr } from "./script/UI/coffeePanelCtr";
@@ -33,10 +37,10 @@ type ScriptClassRef = new () => object;
  */
 export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] = [
   ["script/UI/ButtonAction", ButtonAction],
-  ["script/compose/composePanelCtr", null],
-  ["script/compose/composeCourseCtr", null],
-  ["script/compose/overComposePanelCtr", null],
-  ["script/compose/fuhuoCtr", null],
+  ["script/compose/composePanelCtr", composePanelCtr],
+  ["script/compose/composeCourseCtr", composeCourseCtr],
+  ["script/compose/overComposePanelCtr", overComposePanelCtr],
+  ["script/compose/fuhuoCtr", fuhuoCtr],
   ["script/GameUI", GameUI],
   ["script/UI/laodongUICtrl", laodongUICtrl],
   ["script/UI/UIController", UIController],

@@ -193,6 +193,12 @@ export const storedKeys = {
   DAY: { kind: "number", fallback: 0 },
   /** 0 when this start drew new tasks, 1 otherwise; nothing reads it. */
   IsSameDay222: { kind: "number", fallback: 0 },
+  /** The merge-balls mini-game's best score. */
+  maxScore: { kind: "number", fallback: 0 },
+  /** Uses left of each merge-balls power-up: one free use each, then a video every time. */
+  wannengnum: { kind: "number", fallback: 1 },
+  yaonum: { kind: "number", fallback: 1 },
+  chuinum: { kind: "number", fallback: 1 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

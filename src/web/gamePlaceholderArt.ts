@@ -2,6 +2,7 @@ import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
 import { tradingPanelCaptions } from "./tradingPanelCaptions";
 import { shopUpgradeArt } from "./shopUpgradeArt";
+import { composeLooks } from "./composeLooks";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -42,4 +43,5 @@ export const gamePlaceholderArt: PlaceholderArt = {
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,
+  fixedLooks: composeLooks,
 };

@@ -131,7 +131,7 @@ export class GamePage {
    * The consent (on a first visit) and the QQ login, until the game scene
    * shows `shown` and the world is assembled under it.
    */
-  async playIntoShop(shown: string, firstVisit = true): Promise<void> {
+  async playIntoShop(shown = "gameScene/moneyAndDay/goldUI/gold", firstVisit = true): Promise<void> {
     for (const path of firstVisit ? FIRST_RUN_CONSENT : []) {
       await this.untilShown(path);
       await this.clickNode(path);

@@ -7,6 +7,7 @@ import { gzipSync } from "node:zlib";
 import { build } from "../build.mjs";
 import { findChromium, launchChromium } from "../chromium.mjs";
 import { ensureInstalled } from "../ensureInstalled.mjs";
+import { measureBoard } from "./boardWebBench.mjs";
 import { startContentServer } from "../server/contentServer.mjs";
 
 const MEASURE_MS = 10_000;
@@ -62,6 +63,11 @@ Web benchmark: 750 × 1334, ${live.views} 2D views, 20 walking figures, ${MEASUR
   navigation to first drawn frame:         ${firstFrameMs.toFixed(0)} ms  [${verdict(firstFrameMs <= AIMS.firstFrameMs)}: ≤ ${AIMS.firstFrameMs} ms]
   main bundle ${bundle.entry}:   ${mib(bundle.raw)} raw, ${mib(bundle.gzip)} gzipped  [${verdict(bundle.raw <= AIMS.bundleBytes)}: ≤ ${mib(AIMS.bundleBytes)} raw]
   all script chunks:                       ${mib(bundle.allScripts)} raw`);
+  const board = await measureBoard(browser, server.url, { warmUpMs: 8_000, measureMs: MEASURE_MS });
+  console.log(`
+Merge-balls board, 375 × 667 at 2×, a ball dropped every 900 ms (${board.balls} balls at the end, ${board.frames.frames} frames)
+  frame interval (as displayed):           median ${board.frames.intervalMedian.toFixed(2)} ms, p95 ${board.frames.intervalP95.toFixed(2)} ms  [${verdict(board.frames.intervalMedian <= AIMS.frameP95Ms)}: median ≤ ${AIMS.frameP95Ms} ms]
+  frame work (step + sync + both renders): median ${board.frames.workMedian.toFixed(2)} ms, p95 ${board.frames.workP95.toFixed(2)} ms`);
 } finally {
   await browser.close();
   await server.close();

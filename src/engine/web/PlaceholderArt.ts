@@ -18,6 +18,8 @@ export interface PlaceholderArt {
   /** File names (without extension) of buttons and of panels, the rest being plain pictures. */
   buttonName: RegExp;
   panelName: RegExp;
+  /** Pictures drawn in a look of their own, by path: where a colour, not a name, tells them apart. */
+  fixedLooks?: Readonly<Record<string, PlaceholderLook>>;
 }
 
 /** How the renderer draws a picture that has no file: a flat shape with a text on it. */
@@ -84,6 +86,8 @@ function badgeLook(path: string, art: PlaceholderArt): PlaceholderLook | null {
  * is the text a button carries; it names the button better than its file does.
  */
 export function placeholderFor(path: string, art: PlaceholderArt, label = ""): PlaceholderLook {
+  const fixed = art.fixedLooks?.[path];
+  if (fixed) return fixed;
   const special = itemLook(path, art) ?? badgeLook(path, art);
   if (special) return special;
   const name = baseName(path);

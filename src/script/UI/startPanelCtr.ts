@@ -25,7 +25,6 @@ const MUSIC = "subPackage/bgm.mp3";
 const MUSIC_DELAY_MS = 1000;
 /** Late enough that every screen of the game scene has started and loaded what the red dots test. */
 const RED_DOTS_DELAY_MS = 200;
-const COMPOSE_SCENE = "test/composeScene.scene";
 
 /** Below this height-to-width ratio four nodes move down, by these design pixels. */
 const SHORT_SCREEN_RATIO = 1.5;
@@ -124,7 +123,7 @@ export class startPanelCtr extends Script {
     Engine.timer.once(MUSIC_DELAY_MS, this, () => {
       if (data.issound) bridge.playMusic(MUSIC);
     });
-    Engine.scenes.preload(COMPOSE_SCENE);
+    Live.get("ComposeScene").preload();
     Live.get("dataManager").reportEvent3("menu_page");
     bridge.showBanner();
     saveOnBackground();

@@ -1,5 +1,4 @@
 import { Event } from "../../../engine/core/Event";
-import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { payCashVideo } from "../cashTiers";
 import type { CoveringScreens } from "./CoveringScreens";
@@ -9,7 +8,6 @@ import type { PhoneButton } from "./PhoneButton";
 import type { WeddingSwitch } from "./WeddingSwitch";
 
 const STILL_LOADING = "资源下载中，请耐心等待";
-const COMPOSE_SCENE = "test/composeScene.scene";
 const PAGE = "menu";
 
 /** What the buttons act on, besides the screens they reach by key. */
@@ -93,7 +91,7 @@ const HOME_BUTTONS: readonly HomeButton[] = [
   },
   { node: "guanzhu_bt", event: "menu_guanzhu", tap: openFollowReward },
   { node: "fudai_bt", event: "menu_fudai", tap: () => Live.get("fudaiPanel").showUIName(true) },
-  { node: "xigua_bt", tap: () => Engine.scenes.open(COMPOSE_SCENE) },
+  { node: "xigua_bt", tap: () => Live.get("ComposeScene").open() },
   { node: "xingBtn", tap: () => Live.get("laodongUICtrl").showUI(true) },
   { node: "wedding_bt", tap: (p) => p.wedding.tap() },
   { node: "open_bt", tap: (p) => p.drawer.toggle() },
