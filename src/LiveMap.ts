@@ -5,6 +5,7 @@ import type { wechat } from "./platform/wechat";
 import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
+import type { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { dataManager } from "./state/dataManager";
@@ -29,6 +30,7 @@ export interface LiveMap extends PendingScreens {
   GameUI: GameUI;
   loadPanelCtr: loadPanelCtr;
   coursePanelCtr: coursePanelCtr;
+  offLinePanelCtr: offLinePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
 }

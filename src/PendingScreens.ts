@@ -1,3 +1,5 @@
+import type { Sprite } from "./engine/display/Sprite";
+
 /**
  * Screens that other code already calls but that are not built yet, each
  * described by what its callers use of it. Until a screen exists its calls
@@ -18,6 +20,13 @@ export interface PendingScreens {
     showStartPanelUI(isShow: boolean, isstart?: boolean): void;
     /** Shows the bodyguard indicator exactly while protections are left. */
     baobiaoInit(): void;
+    /** The piggy bank's button; its child "moeny" shows how full the bank is. */
+    moneypig_bt: Sprite | null;
+  };
+  /** The polishing panel's shared effects. */
+  polishPanelCtr: {
+    /** The endless turning light behind a reward. */
+    lightAct(node: Sprite): void;
   };
   /** The labour-star panel. */
   laodongUICtrl: {
@@ -49,10 +58,5 @@ export interface PendingScreens {
   jingxiCtr: {
     /** A robber or thief is in the shop: the hidden alarm may be revealed. */
     isjiance: boolean;
-  };
-  /** The money and day display. */
-  moneyAndDayCtr: {
-    /** Redraws money, day and day progress, and saves the game. */
-    showRelshMoney(): void;
   };
 }

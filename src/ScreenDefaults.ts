@@ -15,6 +15,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return new StoredValues(Engine.storage).number("baohunums", storedKeys.baohunums.fallback);
     },
     isgudong: false,
+    moneypig_bt: null,
     get wedding_bt() {
       return { visible: false };
     },

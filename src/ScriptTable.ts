@@ -3,6 +3,7 @@ import { ButtonAction } from "./script/UI/ButtonAction";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -44,7 +45,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/composePanel", null],
   ["script/UI/setPanelCtr", null],
   ["script/UI/fudaiPanel", null],
-  ["script/UI/offLinePanelCtr", null],
+  ["script/UI/offLinePanelCtr", offLinePanelCtr],
   ["script/UI/newCaidanPanelCtr", null],
   ["script/UI/knowledgePanelCtr", null],
   ["script/UI/caidanPanelCtr", null],

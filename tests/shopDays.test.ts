@@ -4,23 +4,16 @@ import { Engine } from "../src/engine/Engine";
 import { CustomerKind as K } from "../src/game/CustomerKind";
 import { gameManager } from "../src/game/gameManager";
 import { Live } from "../src/Live";
-import { desksOf, emptyWareSlot, type MainSaveRecord } from "../src/state/SaveRecords";
+import { desksOf, emptyWareSlot } from "../src/state/SaveRecords";
 import { sceneManager } from "../src/world/sceneManager";
 import { playIntoGame } from "./support/GameSession";
+import { savedGame } from "./support/savedGame";
 
 /** A player back on day 5, past the tutorial, with 5000 in cash and one coin in stock. */
-function savedGame(): Record<string, string> {
+function savedGameWithACoin(): Record<string, string> {
   const wareHouseData = desksOf(5, emptyWareSlot);
   wareHouseData[0][0] = { ...emptyWareSlot(), ishave: 1 };
-  const record: MainSaveRecord = {
-    day: 5,
-    money: 5000,
-    changeShopData: [2, 0, 0, 0, 0],
-    decorateData: new Array(12).fill(0),
-    deskData: 1,
-    wareHouseData,
-  };
-  return { isfirstload: "true", first: "1", vorlanData: JSON.stringify(record) };
+  return savedGame({ wareHouseData });
 }
 
 const ORDINARY = 0.1;
@@ -55,7 +48,7 @@ const DAYS = [
 describe("three shop days in the assembled world", () => {
   it("brings five customers a day through GameStart and ends each day on the sixth call", async () => {
     const random = new ScriptedRandom();
-    const { game } = await playIntoGame({ storage: savedGame(), random });
+    const { game } = await playIntoGame({ storage: savedGameWithACoin(), random });
     const world = sceneManager.Instance();
     await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -64,6 +64,48 @@ export class GamePage {
     );
   }
 
+  /** True while the node and its ancestors are visible on the stage. */
+  isShown(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
+      return node?.displayedInStage === true;
+    }, path);
+  }
+
+  /** Waits until the node is shown, failing after `timeout` ms. */
+  async untilShown(path: string, timeout = 20_000): Promise<void> {
+    await this.page.waitForFunction(
+      (p) =>
+        (window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null)
+          ?.displayedInStage,
+      path,
+      { timeout },
+    );
+  }
+
+  /** Opens the page for a returning player whose storage holds `keys`. */
+  static async openWithSave(browser: Browser, url: string, keys: Record<string, string>): Promise<GamePage> {
+    return GamePage.open(browser, url, {}, (page) =>
+      page.addInitScript((saved) => {
+        for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      }, keys),
+    );
+  }
+
+  /** A returning player's way in: the QQ login, until the shop is assembled under the game scene. */
+  async loginIntoTheShop(): Promise<void> {
+    const login = "loadScene/loadPanel/Login/QQLogin";
+    await this.untilShown(login);
+    await this.clickNode(login);
+    await this.page.waitForFunction(
+      () => window.pawnshop?.Engine.stage.findPath("vorlan/wareHouse") != null,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+  }
+
   hasNode(path: string): Promise<boolean> {
     return this.page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p) != null, path);
   }

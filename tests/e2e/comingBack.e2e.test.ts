@@ -1,0 +1,38 @@
+import { describe, expect, inject, it } from "vitest";
+import { savedGame } from "../support/savedGame";
+import { GamePage } from "./GamePage";
+import { withChromium } from "./withChromium";
+
+const PIGGY = "gameScene/offlinePanel";
+
+describe("what brings a player back, in chromium", () => {
+  const browser = withChromium();
+
+  it("opens the piggy bank at start on day 3 and pays it into the money by taps", async () => {
+    const saved = savedGame({
+      day: 3,
+      money: 1000,
+      keys: { dates: String(Date.now() - 3_600_000), piglv: "2" },
+    });
+    const game = await GamePage.openWithSave(browser(), inject("baseUrl"), saved);
+    try {
+      await game.loginIntoTheShop();
+      await game.untilShown(`${PIGGY}/bg/pig`);
+      await game.settle();
+      await game.screenshot("piggy-bank.png");
+      await game.clickNode(`${PIGGY}/bg/pig`);
+      await game.untilShown(`${PIGGY}/twogetPanel/sure_bt`);
+      await game.settle();
+      await game.screenshot("piggy-bank-double-offer.png");
+      const offered = Number(String(await game.read(`${PIGGY}/twogetPanel/moneyLabel`, "text")).slice(1));
+      expect(offered).toBeGreaterThanOrEqual(600);
+      await game.clickNode(`${PIGGY}/twogetPanel/sure_bt`);
+      await expect
+        .poll(() => game.read("gameScene/moneyAndDay/goldUI/goldLabel", "text"))
+        .toBe(String(1000 + offered));
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  });
+});
