@@ -4,6 +4,7 @@ import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
+import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -53,7 +54,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
   ["script/UI/gonggaoPanelCtr", null],
   ["script/UI/lookAroundPanelCtr", null],
-  ["script/UI/rigisterPanelCtr", null],
+  ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
   ["script/UI/thiefPanelCtr", null],
   ["script/UI/gudongPanelCtr", null],
   ["script/UI/openBoxPanelCtr", null],

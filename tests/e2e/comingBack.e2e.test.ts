@@ -4,11 +4,12 @@ import { GamePage } from "./GamePage";
 import { withChromium } from "./withChromium";
 
 const PIGGY = "gameScene/offlinePanel";
+const SIGN_IN = "gameScene/rigisterPanel";
 
 describe("what brings a player back, in chromium", () => {
   const browser = withChromium();
 
-  it("opens the piggy bank at start on day 3 and pays it into the money by taps", async () => {
+  it("opens the sign-in and the piggy bank at start on day 3, and pays the bank into the money by taps", async () => {
     const saved = savedGame({
       day: 3,
       money: 1000,
@@ -17,6 +18,13 @@ describe("what brings a player back, in chromium", () => {
     const game = await GamePage.openWithSave(browser(), inject("baseUrl"), saved);
     try {
       await game.loginIntoTheShop();
+      await game.untilShown(`${SIGN_IN}/get_bt`);
+      await game.settle();
+      await game.screenshot("weekly-sign-in.png");
+      await game.clickNode(`${SIGN_IN}/back_bt`);
+      // Closing the sign-in asks for a full-screen advertisement: close it as a player would.
+      await game.untilShown("standInFullAd/closeBtn");
+      await game.clickNode("standInFullAd/closeBtn");
       await game.untilShown(`${PIGGY}/bg/pig`);
       await game.settle();
       await game.screenshot("piggy-bank.png");

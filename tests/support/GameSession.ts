@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { startGame } from "../../src/CommonEntry";
+import type { KeyValueStore } from "../../src/engine/core/KeyValueStore";
 import type { RandomSource } from "../../src/engine/core/RandomSource";
 import type { ScreenSize } from "../../src/engine/display/Stage";
 import type { FileSource } from "../../src/engine/loader/FileSource";
@@ -13,8 +14,8 @@ import { sceneManager } from "../../src/world/sceneManager";
 export const gameFiles: FileSource = new NodeFileSource(join(import.meta.dirname, "../../assets"));
 
 export interface SessionOptions {
-  /** Saved keys the player comes back with; a returning player (consent given) by default. */
-  storage?: Record<string, string>;
+  /** Saved keys the player comes back with (or a store kept from an earlier run); a returning player (consent given) by default. */
+  storage?: Record<string, string> | KeyValueStore;
   random?: RandomSource;
   /** Named streams of draws, such as the street's ("street"). */
   streams?: Record<string, RandomSource>;

@@ -5,10 +5,13 @@ import { Live } from "../../../Live";
 import { offLinePanelCtr } from "../offLinePanelCtr";
 
 const PANEL = "gameScene/offlinePanel";
+const SIGN_IN = "gameScene/rigisterPanel";
 const HOUR = 3_600_000;
 
 async function bankOnDay(options: SavedGameOptions = {}) {
   const session = await playIntoGame({ storage: savedGame({ day: 3, ...options }) });
+  // The weekly sign-in opens over the bank on a player's first start: put it away as a player would.
+  if (session.game.isShown(SIGN_IN)) await session.game.tap(`${SIGN_IN}/back_bt`);
   const bank = offLinePanelCtr.instance;
   if (!bank) throw new Error("the piggy bank is not there");
   const toasts = () => session.shell.callsOf("showTips").map((call) => call.args[0]);
