@@ -6,6 +6,7 @@ import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
+import type { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import type { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
@@ -32,6 +33,7 @@ export interface LiveMap extends PendingScreens {
   loadPanelCtr: loadPanelCtr;
   coursePanelCtr: coursePanelCtr;
   offLinePanelCtr: offLinePanelCtr;
+  PhoneCallPanel: PhoneCallPanel;
   rigisterPanelCtr: rigisterPanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;

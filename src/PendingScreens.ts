@@ -22,6 +22,8 @@ export interface PendingScreens {
     baobiaoInit(): void;
     /** The piggy bank's button; its child "moeny" shows how full the bank is. */
     moneypig_bt: Sprite | null;
+    /** The ringing phone; its children "Right" and "Left" hold four arcs each. */
+    Phone_bt: Sprite | null;
   };
   /** The polishing panel's shared effects. */
   polishPanelCtr: {

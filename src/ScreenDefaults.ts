@@ -16,6 +16,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
     isgudong: false,
     moneypig_bt: null,
+    Phone_bt: null,
     get wedding_bt() {
       return { visible: false };
     },

@@ -4,6 +4,7 @@ import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
+import { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
@@ -61,7 +62,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/newOpenBoxPanelCtr", null],
   ["script/UI/baozhuComposeCtr", null],
   ["script/UI/coursePanelCtr", coursePanelCtr],
-  ["script/UI/PhoneCallPanel", null],
+  ["script/UI/PhoneCallPanel", PhoneCallPanel],
   ["script/UI/DailyTask", null],
   ["script/UI/MoreGamePanel", null],
   ["script/Load/loadPanelCtr", loadPanelCtr],

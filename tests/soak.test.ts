@@ -40,6 +40,8 @@ async function floorsOver(game: TestGame, ms: number): Promise<Counts> {
 describe("a long run in the game scene", () => {
   it("keeps live nodes, timers, tweens, scripts and listeners flat while the street runs for many minutes", async () => {
     const { game } = await playIntoGame();
+    // The phone starts ringing at minute 3 and rings until answered: measure from then on.
+    await game.advance(3 * 60_000 + 1000);
     const early = await floorsOver(game, 5 * 60_000);
     await game.advance(20 * 60_000);
     const late = await floorsOver(game, 5 * 60_000);

@@ -173,6 +173,8 @@ export const storedKeys = {
   dates: { kind: "number", fallback: 0 },
   /** 1 once the piggy bank's home button has been revealed. */
   pigfirst: { kind: "number", fallback: 0 },
+  /** The caller of the next phone call, 0 to 3. */
+  RandomCon: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -95,15 +95,23 @@ export class GamePage {
   /** A returning player's way in: the QQ login, until the shop is assembled under the game scene. */
   async loginIntoTheShop(): Promise<void> {
     const login = "loadScene/loadPanel/Login/QQLogin";
-    await this.untilShown(login);
+    // The bar runs a fixed step a frame, so a busy machine takes a while to reach the login.
+    await this.untilShown(login, 60_000);
     await this.clickNode(login);
+    await this.untilShown("gameScene/moneyAndDay/goldUI/gold", 30_000);
     await this.page.waitForFunction(
       () => window.pawnshop?.Engine.stage.findPath("vorlan/wareHouse") != null,
       null,
       {
-        timeout: 20_000,
+        timeout: 30_000,
       },
     );
+  }
+
+  /** Closes a full-screen advertisement of the stand-in host, when one is up. */
+  async closeFullScreenAd(): Promise<void> {
+    const close = "standInFullAd/closeBtn";
+    if (await this.isShown(close)) await this.clickNode(close);
   }
 
   hasNode(path: string): Promise<boolean> {

@@ -24,7 +24,7 @@ describe("what brings a player back, in chromium", () => {
       await game.clickNode(`${SIGN_IN}/back_bt`);
       // Closing the sign-in asks for a full-screen advertisement: close it as a player would.
       await game.untilShown("standInFullAd/closeBtn");
-      await game.clickNode("standInFullAd/closeBtn");
+      await game.closeFullScreenAd();
       await game.untilShown(`${PIGGY}/bg/pig`);
       await game.settle();
       await game.screenshot("piggy-bank.png");
@@ -42,5 +42,5 @@ describe("what brings a player back, in chromium", () => {
     } finally {
       await game.close();
     }
-  });
+  }, 120_000);
 });
