@@ -8,6 +8,7 @@ import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import type { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import type { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
+import type { setPanelCtr } from "./script/UI/setPanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import type { dataManager } from "./state/dataManager";
@@ -35,6 +36,7 @@ export interface LiveMap extends PendingScreens {
   offLinePanelCtr: offLinePanelCtr;
   PhoneCallPanel: PhoneCallPanel;
   rigisterPanelCtr: rigisterPanelCtr;
+  setPanelCtr: setPanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
 }

@@ -1,4 +1,5 @@
 import type { Sprite } from "./engine/display/Sprite";
+import type { ItemPoint } from "./state/TableTypes";
 
 /**
  * Screens that other code already calls but that are not built yet, each
@@ -24,6 +25,15 @@ export interface PendingScreens {
     moneypig_bt: Sprite | null;
     /** The ringing phone; its children "Right" and "Left" hold four arcs each. */
     Phone_bt: Sprite | null;
+  };
+  /** The decorations screen. */
+  shopPanelCtr: {
+    /** Puts up the decorations of the location in use. */
+    shopInit(): void;
+  };
+  /** The reward pop-up of a catalogue item or a Christmas-shop decoration. */
+  openBoxPanelCtr: {
+    showUIName(isShow: boolean, reward: number | ItemPoint, isItem: boolean): void;
   };
   /** The polishing panel's shared effects. */
   polishPanelCtr: {

@@ -6,6 +6,7 @@ import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
 import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
+import { setPanelCtr } from "./script/UI/setPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -45,7 +46,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/wareHosePanelCtr", null],
   ["script/UI/polishPanelCtr", null],
   ["script/UI/composePanel", null],
-  ["script/UI/setPanelCtr", null],
+  ["script/UI/setPanelCtr", setPanelCtr],
   ["script/UI/fudaiPanel", null],
   ["script/UI/offLinePanelCtr", offLinePanelCtr],
   ["script/UI/newCaidanPanelCtr", null],
