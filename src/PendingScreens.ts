@@ -1,4 +1,4 @@
-import type { SlotAddress } from "./state/TableTypes";
+import type { ItemPoint, SlotAddress } from "./state/TableTypes";
 
 /**
  * Screens that other code already calls but that are not built yet, each
@@ -6,6 +6,10 @@ import type { SlotAddress } from "./state/TableTypes";
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
 export interface PendingScreens {
+  /** The reward pop-up of a catalogue item or a Christmas-shop decoration. */
+  openBoxPanelCtr: {
+    showUIName(isShow: boolean, reward: number | ItemPoint, isItem: boolean): void;
+  };
   /** The stolen-goods panel. */
   thiefPanelCtr: {
     /** Shows what the thief took; the callback runs once when it closes. */
@@ -28,36 +32,12 @@ export interface PendingScreens {
     /** Forgets the taps counted toward the alarm and that it was revealed. */
     init(): void;
   };
-  /** The money and day display. */
-  moneyAndDayCtr: {
-    /** Redraws money, day and day progress, and saves the game. */
-    showRelshMoney(): void;
-  };
-  /** The shop-location list. */
-  changeShopPanelCtr: {
-    showchangeShopUI(show: boolean): void;
-    /** The red-dot test: the second location is not owned and money reaches it. */
-    isdisplay(): boolean;
-  };
-  /** The decorations of the location in use. */
-  shopPanelCtr: {
-    /** The tutorial's renovation step is running. */
-    isfirst: boolean;
-    /** The red-dot test: a decoration of the location in use is affordable and not owned. */
-    isdisplay(): boolean;
-  };
-  /** The renovation screen. */
-  newShopPanelCtr: { showUIName(show: boolean): void };
-  /** The look-around camera; the callback runs when the player leaves it. */
-  setPanelCtr: { showUIName(show: boolean): void };
   /** The lucky-bag code box. */
   fudaiPanel: { showUIName(show: boolean): void };
   /** The announcement board. */
   gonggaoPanelCtr: { showUIName(show: boolean): void };
   /** The follow reward. */
   guanzhuPanelCtr: { showUIName(show: boolean): void };
-  /** The weekly sign-in. */
-  rigisterPanelCtr: { showUIName(show: boolean): void };
   /** The two tabs of easter eggs and knowledge cards. */
   newCaidanPanelCtr: { showUIName(show: boolean): void };
   knowledgePanelCtr: {
@@ -69,39 +49,6 @@ export interface PendingScreens {
   caidanPanelCtr: {
     /** One of the three easter-egg answers is still hidden. */
     isdisplay(): boolean;
-  };
-  /** The piggy bank. */
-  offLinePanelCtr: { showUIName(show: boolean): void };
-  /** The phone calls. */
-  PhoneCallPanel: {
-    PhonePanel: { visible: boolean };
-    /** The caller, 0 to 3. */
-    RandomCon: number;
-    /** A new call may ring. */
-    CanRing: boolean;
-    /** Stops the ring arcs and the vibration. */
-    ClearTime(): void;
-    /** Clears the chat. */
-    ConverInit(): void;
-    /** Sets the caller and the conversation from `RandomCon`. */
-    RandomModel(): void;
-    /** Adds the caller's current line and goes on with the conversation. */
-    CreateLCon(): void;
-  };
-  /** The daily tasks. */
-  DailyTask: {
-    /** Shop days ended in this run. */
-    PassDay: number;
-    /** Marks the day-count and profit tasks that today's figures complete. */
-    JudgeTask256(): void;
-    /** Ids of today's tasks that are done, and of those whose reward was claimed. */
-    TaskDone: number[];
-    TaskEarn: number[];
-    DailyTaskPanel: { visible: boolean };
-    /** Writes the time left until midnight. */
-    Counting(): void;
-    StartCount(): void;
-    initList(): void;
   };
   /** The more-games overlay. */
   MoreGamePanel: { MoreGameImg: { visible: boolean } };

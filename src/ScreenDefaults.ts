@@ -47,7 +47,7 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
   PhoneCallPanel: {
     CanRing: true,
     get PhonePanel() {
-      return { visible: false };
+      return { visible: false } as Sprite;
     },
   },
   DailyTask: {

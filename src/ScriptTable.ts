@@ -25,6 +25,10 @@ import { overPanelCtr } from "./script/UI/overPanelCtr";
 import { polishPanelCtr } from "./script/UI/polishPanelCtr";
 import { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
 import { SbVexaHslider } from "./script/UI/SbVexaHslider";
+import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
+import { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
+import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
+import { setPanelCtr } from "./script/UI/setPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -64,9 +68,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/wareHosePanelCtr", wareHosePanelCtr],
   ["script/UI/polishPanelCtr", polishPanelCtr],
   ["script/UI/composePanel", null],
-  ["script/UI/setPanelCtr", null],
+  ["script/UI/setPanelCtr", setPanelCtr],
   ["script/UI/fudaiPanel", null],
-  ["script/UI/offLinePanelCtr", null],
+  ["script/UI/offLinePanelCtr", offLinePanelCtr],
   ["script/UI/newCaidanPanelCtr", null],
   ["script/UI/knowledgePanelCtr", null],
   ["script/UI/caidanPanelCtr", null],
@@ -74,14 +78,14 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
   ["script/UI/gonggaoPanelCtr", null],
   ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
-  ["script/UI/rigisterPanelCtr", null],
+  ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
   ["script/UI/thiefPanelCtr", null],
   ["script/UI/gudongPanelCtr", null],
   ["script/UI/openBoxPanelCtr", null],
   ["script/UI/newOpenBoxPanelCtr", null],
   ["script/UI/baozhuComposeCtr", null],
   ["script/UI/coursePanelCtr", coursePanelCtr],
-  ["script/UI/PhoneCallPanel", null],
+  ["script/UI/PhoneCallPanel", PhoneCallPanel],
   ["script/UI/DailyTask", DailyTask],
   ["script/UI/MoreGamePanel", null],
   ["script/Load/loadPanelCtr", loadPanelCtr],

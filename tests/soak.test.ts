@@ -8,6 +8,7 @@ import type { Node } from "../src/engine/core/Node";
 import type { TestGame } from "../src/engine/testing/TestGame";
 import { playIntoGame } from "./support/GameSession";
 import { savedShop } from "./support/savedShop";
+import { Live } from "../src/Live";
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -46,6 +47,8 @@ async function floorsOver(game: TestGame, ms: number): Promise<Counts> {
 describe("a long run in the game scene", () => {
   it("keeps live nodes, timers, tweens, scripts and listeners flat while the street runs for many minutes", async () => {
     const { game } = await playIntoGame();
+    // The phone starts ringing at minute 3 and rings until answered: measure from then on.
+    await game.advance(3 * 60_000 + 1000);
     const early = await floorsOver(game, 5 * 60_000);
     await game.advance(20 * 60_000);
     const late = await floorsOver(game, 5 * 60_000);
@@ -63,6 +66,8 @@ describe("a long run in the game scene", () => {
     const street = world.getScene().getChildByName("others");
     for (const passer of street?.children ?? []) Tween.clearAll(passer);
     street?.removeSelf();
+    // The phone rings every three minutes until answered: no call here, only the shop's visits are measured.
+    Live.get("PhoneCallPanel").CanRing = false;
     const loop = gameManager.Instance();
     const day: [number, Decision][] = [
       [K.seller, { deal: true, panels: "closeWarehouse" }],

@@ -199,6 +199,13 @@ export const storedKeys = {
   wannengnum: { kind: "number", fallback: 1 },
   yaonum: { kind: "number", fallback: 1 },
   chuinum: { kind: "number", fallback: 1 },
+  /** The piggy bank's capacity and filling-rate levels, 1 to 10. */
+  piglv: { kind: "number", fallback: 1 },
+  goldlv: { kind: "number", fallback: 1 },
+  /** The piggy bank's last collection, ms since 1970; 0 when never collected. */
+  dates: { kind: "number", fallback: 0 },
+  /** 1 once the piggy bank's home button has been revealed. */
+  pigfirst: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

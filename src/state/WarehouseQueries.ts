@@ -60,9 +60,13 @@ export class WarehouseQueries {
 
   /** The first six free slots, fewer when fewer are free. */
   firstFreeSlots(): SlotAddress[] {
+    return this.freeSlots().slice(0, SLOTS_PER_DESK);
+  }
+
+  /** Every free slot of the desks in use, desk by desk. */
+  freeSlots(): SlotAddress[] {
     return this.liveSlots()
       .filter(({ slot }) => slot.ishave === 0)
-      .slice(0, SLOTS_PER_DESK)
       .map(({ at }) => at);
   }
 

@@ -240,6 +240,11 @@ export class dataManager extends Script {
     return this.warehouse.firstFreeSlots();
   }
 
+  /** Every free slot of the desks in use, desk by desk. */
+  freeSlots(): SlotAddress[] {
+    return this.warehouse.freeSlots();
+  }
+
   /** Every occupied slot, artefacts included. */
   IshaveCangku(): SlotAddress[] {
     return this.warehouse.occupiedAddresses();

@@ -10,6 +10,15 @@ export function shopItemsIn(): boolean {
   return world.isallload && world.isdianpu;
 }
 
+/** A gift into the given slot (a free one), under its catalogue name, saved at once. */
+export function placeGift(item: ItemPoint, at: SlotAddress): void {
+  WarehouseSlots.place(item, 0, {
+    at,
+    copyGate: shopItemsIn,
+    record: { name: data.prices[item.x][item.y].name },
+  });
+}
+
 /**
  * A gift into the first free slot, saved at once. With every slot taken a
  * desk is added (up to the last one) and the gift goes onto it; null when
@@ -22,6 +31,8 @@ export function giveToWarehouse(item: ItemPoint): SlotAddress | null {
     const world = Live.get("sceneManager");
     if (world.deskprefab) state.deskInit(world.deskprefab, world.getDesks());
   }
-  const name = data.prices[item.x][item.y].name;
-  return WarehouseSlots.place(item, 0, { copyGate: shopItemsIn, record: { name } });
+  const at = WarehouseSlots.firstFree();
+  if (!at) return null;
+  placeGift(item, at);
+  return at;
 }

@@ -142,6 +142,21 @@ export class GamePage {
     await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
   }
 
+  /** Opens the page for a returning player whose storage holds `keys`. */
+  static async openWithSave(browser: Browser, url: string, keys: Record<string, string>): Promise<GamePage> {
+    return GamePage.open(browser, url, {}, (page) =>
+      page.addInitScript((saved) => {
+        for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+      }, keys),
+    );
+  }
+
+  /** Closes a full-screen advertisement of the stand-in host, when one is up. */
+  async closeFullScreenAd(): Promise<void> {
+    const close = "standInFullAd/closeBtn";
+    if (await this.isShown(close)) await this.clickNode(close);
+  }
+
   hasNode(path: string): Promise<boolean> {
     return this.page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p) != null, path);
   }

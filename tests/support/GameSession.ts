@@ -45,14 +45,25 @@ export function bootGame(options: SessionOptions = {}): TestGame {
   });
 }
 
+/** What opens by itself over the shop when the game starts, top first, with the button that closes it. */
+const START_UP_PANELS = [
+  { panel: "gameScene/rigisterPanel", close: "gameScene/rigisterPanel/back_bt" },
+  { panel: "gameScene/offlinePanel", close: "gameScene/offlinePanel/bg/back_bt" },
+];
+
 /**
  * Plays the first minute on the app shell (with `otherHosts` beside it, if
- * given): waits for the login box, taps QQ
- * login, lets the shell answer, and waits until the game scene is open over
- * the assembled shop. Later tests start from here.
+ * given): waits for the login box, taps QQ login, lets the shell answer, and
+ * waits until the game scene is open over the assembled shop. Then, as a
+ * player would, it closes what opened by itself at the start (the weekly
+ * sign-in, the piggy bank), unless `keepStartUpPanels`. Later tests start
+ * from here.
  */
 export async function playIntoGame(
-  options: Omit<SessionOptions, "hosts"> & { otherHosts?: Omit<HostSet, "appShell"> } = {},
+  options: Omit<SessionOptions, "hosts"> & {
+    otherHosts?: Omit<HostSet, "appShell">;
+    keepStartUpPanels?: boolean;
+  } = {},
 ) {
   const shell = new FakeAppShell();
   const game = bootGame({ ...options, hosts: { ...options.otherHosts, appShell: shell } });
@@ -65,5 +76,11 @@ export async function playIntoGame(
     "the loading scene's close",
   );
   await game.runUntil(() => sceneManager.Instance().isallload, 5000, "the world's assembly");
+  if (!options.keepStartUpPanels) await closeStartUpPanels(game);
   return { game, shell };
+}
+
+async function closeStartUpPanels(game: TestGame): Promise<void> {
+  await game.frames(1);
+  for (const { panel, close } of START_UP_PANELS) if (game.isShown(panel)) await game.tap(close);
 }

@@ -1,4 +1,5 @@
-import { desksOf, emptyWareSlot, type MainSaveRecord } from "../../src/state/SaveRecords";
+import { desksOf, emptyWareSlot } from "../../src/state/SaveRecords";
+import { savedGame } from "./savedGame";
 
 /** A player back past the tutorial on the day, with the cash, and coins of the given indices in the first slots. */
 export function savedShop(day: number, money: number, coins: readonly number[]): Record<string, string> {
@@ -6,13 +7,5 @@ export function savedShop(day: number, money: number, coins: readonly number[]):
   coins.forEach((index, slot) => {
     wareHouseData[0][slot] = { ...emptyWareSlot(), ishave: 1, index };
   });
-  const record: MainSaveRecord = {
-    day,
-    money,
-    changeShopData: [2, 0, 0, 0, 0],
-    decorateData: new Array(12).fill(0),
-    deskData: 1,
-    wareHouseData,
-  };
-  return { isfirstload: "true", first: "1", vorlanData: JSON.stringify(record) };
+  return savedGame({ day, money, wareHouseData });
 }

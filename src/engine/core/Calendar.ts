@@ -37,6 +37,17 @@ export function dateStampOf(date: Pick<LocalDate, "year" | "month" | "day">): st
   return `${String(date.year).padStart(4, "0")}${two(date.month)}${two(date.day)}`;
 }
 
+/** A moment as a date's JSON text: ISO 8601 in UTC, such as "2026-12-20T06:31:14.000Z". */
+export function isoTextOf(ms: number): string {
+  return new Date(ms).toISOString();
+}
+
+/** The moment of a date's text, or null when it names none. */
+export function msOfDateText(text: string): number | null {
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? ms : null;
+}
+
 /** The zone the runtime itself is set to: the player's in a browser, the machine's under Node. */
 export function systemTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,9 +1,6 @@
-import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
-import { StoredValues, storedKeys } from "../../../state/StoredValues";
 import type { HomeNodes } from "./HomeNodes";
 
-const RING_SOUND = "subPackage1/Phone.wav";
 /** Degrees a frame, and where the rocking turns back. */
 const ROCK_STEP = 2;
 const ROCK_LIMIT = 15;
@@ -15,18 +12,9 @@ export class PhoneButton {
 
   constructor(private readonly nodes: HomeNodes) {}
 
+  /** The panel picks the call up: it hides this button, stops the ring and starts the caller's script. */
   takeCall(): void {
-    Live.get("dataManager").reportEvent1("menu", "menu_phoneCall", "0");
-    const phone = Live.get("PhoneCallPanel");
-    phone.PhonePanel.visible = true;
-    phone.RandomCon = new StoredValues(Engine.storage).number("RandomCon", storedKeys.RandomCon.fallback);
-    this.nodes.get("Phone_bt").visible = false;
-    phone.CanRing = false;
-    phone.ClearTime();
-    Live.get("nativebridge").stopSound(RING_SOUND);
-    phone.ConverInit();
-    phone.RandomModel();
-    phone.CreateLCon();
+    Live.get("PhoneCallPanel").answerCall();
   }
 
   /** One frame of rocking while the button shows. */

@@ -9,8 +9,12 @@ const CLICK = "subPackage1/click.wav";
 async function pressed() {
   const { game, shell } = await playIntoGame();
   const button = game.get<Button>(BUTTON);
+  // Counted from here: the start-up's own taps (closing what opened by itself) click too.
+  const clicksBefore = game.engine.sound.log.filter(
+    (e) => e.action === "playSound" && e.url === CLICK,
+  ).length;
   const clicks = () =>
-    game.engine.sound.log.filter((e) => e.action === "playSound" && e.url === CLICK).length;
+    game.engine.sound.log.filter((e) => e.action === "playSound" && e.url === CLICK).length - clicksBefore;
   return { game, shell, button, clicks };
 }
 

@@ -166,10 +166,11 @@ describe("showing and hiding", () => {
     expect(session.game.isShown(`${HOME}/moneypig_bt`)).toBe(false);
 
     state.day = 2;
+    const bankOpened = watchCalls("offLinePanelCtr", "showUIName");
     home().showStartPanelUI(true);
     home().showStartPanelUI(true, true);
     expect(session.game.isShown(`${HOME}/moneypig_bt`)).toBe(true);
-    expect(Live.callsTo("offLinePanelCtr", "showUIName").map((call) => call.args)).toEqual([[true]]);
+    expect(bankOpened()).toEqual([[true]]);
   });
 });
 
@@ -458,19 +459,7 @@ describe("the screens the home screen opens over itself", () => {
 
   it("takes a ringing call from the stored caller, with no new ring while it is open", async () => {
     const session = await playIntoGame({ storage: { ...RETURNING, RandomCon: "2" } });
-    const steps: string[] = [];
-    const phone = {
-      PhonePanel: { visible: false },
-      RandomCon: 0,
-      CanRing: true,
-      ...Object.fromEntries(
-        ["ClearTime", "ConverInit", "RandomModel", "CreateLCon"].map((step) => [
-          step,
-          () => steps.push(step),
-        ]),
-      ),
-    };
-    fake("PhoneCallPanel", phone);
+    const phone = Live.get("PhoneCallPanel");
     const button = session.game.get(`${HOME}/Phone_bt`);
     button.visible = true;
     // It rocks 2 degrees a frame and turns back once past 15 degrees either way.
@@ -482,7 +471,8 @@ describe("the screens the home screen opens over itself", () => {
     await session.game.tap(`${HOME}/Phone_bt`);
 
     expect(phone).toMatchObject({ PhonePanel: { visible: true }, RandomCon: 2, CanRing: false });
-    expect(steps).toEqual(["ClearTime", "ConverInit", "RandomModel", "CreateLCon"]);
+    expect(session.game.text("gameScene/PhoneCallPanel/BG/Name")).toBe("糖三");
+    expect(session.game.sounds.at(-1)).toEqual({ action: "stopSound", url: "subPackage1/Phone.wav" });
     expect(session.game.isShown(`${HOME}/Phone_bt`)).toBe(false);
   });
 });

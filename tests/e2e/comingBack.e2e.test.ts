@@ -1,0 +1,45 @@
+import { describe, expect, inject, it } from "vitest";
+import { savedGame } from "../support/savedGame";
+import { chromiumForFile, GamePage } from "./GamePage";
+
+const PIGGY = "gameScene/offlinePanel";
+const SIGN_IN = "gameScene/rigisterPanel";
+
+describe("what brings a player back, in chromium", () => {
+  const browser = chromiumForFile();
+
+  it("opens the sign-in and the piggy bank at start on day 3, and pays the bank into the money by taps", async () => {
+    const saved = savedGame({
+      day: 3,
+      money: 1000,
+      keys: { dates: String(Date.now() - 3_600_000), piglv: "2" },
+    });
+    const game = await GamePage.openWithSave(browser(), inject("baseUrl"), saved);
+    try {
+      await game.playIntoShop(undefined, false);
+      await game.untilShown(`${SIGN_IN}/get_bt`);
+      await game.settle();
+      await game.screenshot("weekly-sign-in.png");
+      await game.clickNode(`${SIGN_IN}/back_bt`);
+      // Closing the sign-in asks for a full-screen advertisement: close it as a player would.
+      await game.untilShown("standInFullAd/closeBtn");
+      await game.closeFullScreenAd();
+      await game.untilShown(`${PIGGY}/bg/pig`);
+      await game.settle();
+      await game.screenshot("piggy-bank.png");
+      await game.clickNode(`${PIGGY}/bg/pig`);
+      await game.untilShown(`${PIGGY}/twogetPanel/sure_bt`);
+      await game.settle();
+      await game.screenshot("piggy-bank-double-offer.png");
+      const offered = Number(String(await game.read(`${PIGGY}/twogetPanel/moneyLabel`, "text")).slice(1));
+      expect(offered).toBeGreaterThanOrEqual(600);
+      await game.clickNode(`${PIGGY}/twogetPanel/sure_bt`);
+      await expect
+        .poll(() => game.read("gameScene/moneyAndDay/goldUI/goldLabel", "text"))
+        .toBe(String(1000 + offered));
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 120_000);
+});
