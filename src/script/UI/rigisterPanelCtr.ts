@@ -151,7 +151,7 @@ export class rigisterPanelCtr extends Script {
       return;
     }
     // Every gift is saved as it is placed; the claim is stored once all of them are in.
-    given.forEach((item, i) => placeGift(item, free[i]));
+    for (const [i, item] of given.entries()) placeGift(item, free[i]);
     Live.get("nativebridge").showToast(TOASTS.items);
     this.recordClaim();
   }
