@@ -48,7 +48,7 @@ export class PixiLayer {
       autoDensity: false,
     });
     const context: ViewContext = {
-      textures: new TextureStore(readPicture),
+      textures: new TextureStore(readPicture, (path) => art.drawnPictures.test(path)),
       fonts,
       art,
       grayFilter: grayFilter(),
@@ -73,10 +73,18 @@ export class PixiLayer {
     this.context.textResolution = scale * pixelRatio;
   }
 
-  /** Draws over what the 3D layer drew this frame. */
-  render(stage: Stage): void {
+  /**
+   * Brings the 2D tree up to date with the stage; true when an opaque picture
+   * covers the whole stage, so that nothing drawn beneath it would show.
+   */
+  sync(stage: Stage): boolean {
     this.mirror.sync(stage);
     this.context.textures.tick();
+    return this.mirror.coversStage;
+  }
+
+  /** Draws, after `sync`, over what the 3D layer drew this frame. */
+  render(): void {
     // The 3D layer leaves the context's state as three.js set it.
     this.renderer.resetState();
     this.renderer.render({ container: this.scene, clear: false });
