@@ -6,6 +6,14 @@ import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
 
+/**
+ * Textures one draw call may sample. Each one more is one more branch that a
+ * software-rendered page runs for every pixel drawn: at 4 rather than 16 a
+ * full-screen picture cost about half as much, and the bench scene's many
+ * texts, batched in fours, cost no more than in sixteens.
+ */
+const BATCH_TEXTURES = 4;
+
 function grayFilter(): ColorMatrixFilter {
   const filter = new ColorMatrixFilter();
   filter.desaturate();
@@ -47,6 +55,7 @@ export class PixiLayer {
       backgroundAlpha: 0,
       autoDensity: false,
     });
+    renderer.limits.maxBatchableTextures = BATCH_TEXTURES;
     const context: ViewContext = {
       textures: new TextureStore(readPicture, (path) => art.drawnPictures.test(path)),
       fonts,
