@@ -24,7 +24,7 @@ const PICTURES: Record<string, DrawnPicture> = {
   "load/shilingtishi.png": { kind: "button", color: 0x3a9d3a },
   "load/warning.png": { kind: "notice", text: HEALTHY_GAMING_NOTICE },
   "load/cover.png": { kind: "shade" },
-  "load/check.png": { kind: "panel", color: 0xffffff },
+  "load/check.png": { kind: "panel", color: 0x7a4a22 },
   "load/btn_yellow.png": { kind: "button", color: 0xf0a81e },
   "load/btn_gray.png": { kind: "button", color: 0x8c8c8c },
   "load/QQLogin.png": { kind: "button", color: 0x2d8cf0 },

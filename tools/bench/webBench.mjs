@@ -15,6 +15,7 @@ import { startContentServer } from "../server/contentServer.mjs";
 const VIEWPORT = { width: 750, height: 1334 };
 const AIMS = { firstFrameMs: 1000, frameMs: 16.7, bundleBytes: 2 * 1024 * 1024 };
 const LOGIN_BOX = "loadScene/loadPanel/Login";
+const NOTICE = "loadScene/loadPanel/wenxintishi";
 
 /** Whether the node at a stage path is shown, in the page. */
 function shownInPage(path) {
@@ -33,6 +34,13 @@ const SCENES = [
     prepare: (context) => context.addInitScript(() => localStorage.setItem("isfirstload", "true")),
     warmUpMs: 0,
     until: { test: shownInPage, arg: LOGIN_BOX, what: "the login box up", thenMs: 3_000 },
+  },
+  {
+    name: "loading screen, first run (the bar held by the permissions notice)",
+    query: "",
+    prepare: async () => {},
+    warmUpMs: 0,
+    until: { test: shownInPage, arg: NOTICE, what: "the notice up", thenMs: 3_000 },
   },
   {
     name: "game bench scene (300 UI nodes over 20 walking figures)",
