@@ -6,7 +6,12 @@ import type { GameUI } from "./script/GameUI";
 import type { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import type { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import type { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import type { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import type { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import type { startPanelCtr } from "./script/UI/startPanelCtr";
+import type { overPanelCtr } from "./script/UI/overPanelCtr";
+import type { polishPanelCtr } from "./script/UI/polishPanelCtr";
+import type { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
@@ -31,4 +36,9 @@ export interface LiveMap extends PendingScreens {
   coursePanelCtr: coursePanelCtr;
   moneyAndDayCtr: moneyAndDayCtr;
   FlyCoinCtr: FlyCoinCtr;
+  startPanelCtr: startPanelCtr;
+  laodongUICtrl: laodongUICtrl;
+  wareHosePanelCtr: wareHosePanelCtr;
+  polishPanelCtr: polishPanelCtr;
+  overPanelCtr: overPanelCtr;
 }

@@ -1,5 +1,7 @@
+import type { Sprite } from "./engine/display/Sprite";
 import { Engine } from "./engine/Engine";
 import type { LiveMap } from "./LiveMap";
+import { DailyStarCounters } from "./platform/luckycoin/DailyStarCounters";
 import { StoredValues, storedKeys } from "./state/StoredValues";
 
 /**
@@ -8,7 +10,6 @@ import { StoredValues, storedKeys } from "./state/StoredValues";
  * do nothing and return nothing.
  */
 export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K]> } = {
-  wareHosePanelCtr: { h_zhuozis: [] },
   startPanelCtr: {
     /** The home screen reads the stored count when it starts. */
     get baohunums() {
@@ -18,8 +19,54 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     get wedding_bt() {
       return { visible: false };
     },
+    get startPanel() {
+      return { visible: true } as Sprite;
+    },
+    isaginClick: false,
   },
-  laodongUICtrl: { getXingNum_shougou: () => 0 },
-  gamePanelCtr: { isjiangjia: false },
+  /** The counters are the lucky-coin client's: the panel's scene need not be open to read them. */
+  laodongUICtrl: {
+    getXingNum_shougou: () => new DailyStarCounters().read("shougou"),
+    getXingNum_jiesuan: () => new DailyStarCounters().read("jiesuan"),
+  },
+  gamePanelCtr: {
+    isjiangjia: false,
+    iscan: false,
+    get gamePanel() {
+      return { visible: false };
+    },
+    /** The panel loads the stored blessings when it wakes. */
+    get caishennunm() {
+      return new StoredValues(Engine.storage).number("caishennunm", storedKeys.caishennunm.fallback);
+    },
+  },
+  changeShopPanelCtr: { isdisplay: () => false },
+  shopPanelCtr: { isfirst: false, isdisplay: () => false },
+  knowledgePanelCtr: { isdisplay: () => false },
+  caidanPanelCtr: { isdisplay: () => false },
+  PhoneCallPanel: {
+    CanRing: true,
+    get PhonePanel() {
+      return { visible: false };
+    },
+  },
+  DailyTask: {
+    PassDay: 0,
+    get TaskDone() {
+      return [];
+    },
+    get TaskEarn() {
+      return [];
+    },
+    get DailyTaskPanel() {
+      return { visible: false };
+    },
+  },
+  MoreGamePanel: {
+    get MoreGameImg() {
+      return { visible: false };
+    },
+  },
+  gudongPanelCtr: { gold: 1 },
   jingxiCtr: { isjiance: false },
 };

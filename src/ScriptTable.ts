@@ -2,7 +2,12 @@ import { GameUI } from "./script/GameUI";
 import { ButtonAction } from "./script/UI/ButtonAction";
 import { coursePanelCtr } from "./script/UI/coursePanelCtr";
 import { ImgRotateExtand } from "./script/UI/ImgRotateExtand";
+import { laodongUICtrl } from "./script/UI/laodongUICtrl";
 import { moneyAndDayCtr } from "./script/UI/moneyAndDayCtr";
+import { startPanelCtr } from "./script/UI/startPanelCtr";
+import { overPanelCtr } from "./script/UI/overPanelCtr";
+import { polishPanelCtr } from "./script/UI/polishPanelCtr";
+import { wareHosePanelCtr } from "./script/UI/wareHosePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -20,9 +25,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/compose/overComposePanelCtr", null],
   ["script/compose/fuhuoCtr", null],
   ["script/GameUI", GameUI],
-  ["script/UI/laodongUICtrl", null],
+  ["script/UI/laodongUICtrl", laodongUICtrl],
   ["script/UI/UIController", UIController],
-  ["script/UI/startPanelCtr", null],
+  ["script/UI/startPanelCtr", startPanelCtr],
   ["script/UI/jingxiCtr", null],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
   ["script/UI/throwShiftCtr", null],
@@ -30,7 +35,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/gamePanelCtr", null],
   ["script/UI/SbVexaHslider", null],
   ["script/UI/surprisePanelCtr", null],
-  ["script/UI/overPanelCtr", null],
+  ["script/UI/overPanelCtr", overPanelCtr],
   ["script/UI/newShopPanelCtr", null],
   ["script/UI/shopItemCtr", null],
   ["script/UI/shop2ItemCtr", null],
@@ -39,8 +44,8 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/shopPanelCtr", null],
   ["script/UI/changeShopItemCtr", null],
   ["script/UI/changeShopPanelCtr", null],
-  ["script/UI/wareHosePanelCtr", null],
-  ["script/UI/polishPanelCtr", null],
+  ["script/UI/wareHosePanelCtr", wareHosePanelCtr],
+  ["script/UI/polishPanelCtr", polishPanelCtr],
   ["script/UI/composePanel", null],
   ["script/UI/setPanelCtr", null],
   ["script/UI/fudaiPanel", null],

@@ -21,16 +21,14 @@ describe("screens and managers reached by key", () => {
 
   it("answer for a screen that is not there: nothing happens, the call is kept, defaults come back", () => {
     Engine.create();
-    const warehouse = Live.get("wareHosePanelCtr");
+    const tasks = Live.get("DailyTask");
 
-    expect(warehouse.openBoxCallBack()).toBeUndefined();
-    expect(warehouse.h_zhuozis).toEqual([]);
-    warehouse.h_zhuozis = [1, 2];
-    expect(Live.get("wareHosePanelCtr").h_zhuozis).toEqual([1, 2]);
-    expect(Live.find("wareHosePanelCtr")).toBeNull();
-    expect(Live.callsTo("wareHosePanelCtr")).toEqual([
-      { key: "wareHosePanelCtr", member: "openBoxCallBack", args: [] },
-    ]);
+    expect(tasks.JudgeTask256()).toBeUndefined();
+    expect(tasks.PassDay).toBe(0);
+    tasks.PassDay = 2;
+    expect(Live.get("DailyTask").PassDay).toBe(2);
+    expect(Live.find("DailyTask")).toBeNull();
+    expect(Live.callsTo("DailyTask")).toEqual([{ key: "DailyTask", member: "JudgeTask256", args: [] }]);
   });
 
   it("make a manager once, whoever asks first", () => {

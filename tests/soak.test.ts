@@ -1,7 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Tween } from "../src/engine/core/Tween";
+import { CustomerKind as K } from "../src/game/CustomerKind";
+import { gameManager } from "../src/game/gameManager";
+import { type Decision, VisitDriver } from "../src/game/tests/VisitDriver";
+import { sceneManager } from "../src/world/sceneManager";
 import type { Node } from "../src/engine/core/Node";
 import type { TestGame } from "../src/engine/testing/TestGame";
 import { playIntoGame } from "./support/GameSession";
+import { savedShop } from "./support/savedShop";
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -45,5 +51,48 @@ describe("a long run in the game scene", () => {
     const late = await floorsOver(game, 5 * 60_000);
     for (const [count, floor] of Object.entries(late))
       expect(floor, count).toBeLessThanOrEqual(early[count as keyof Counts]);
+  }, 60_000);
+
+  it("keeps them flat from day to day while whole days of visits come and go", async () => {
+    const { game } = await playIntoGame({ storage: savedShop(8, 50000, [0, 1, 2]) });
+    const world = sceneManager.Instance();
+    await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    // The street stops and leaves, so its walkers neither blur the counts nor borrow from the pools.
+    const street = world.getScene().getChildByName("others");
+    for (const passer of street?.children ?? []) Tween.clearAll(passer);
+    street?.removeSelf();
+    const loop = gameManager.Instance();
+    const day: [number, Decision][] = [
+      [K.seller, { deal: true, panels: "closeWarehouse" }],
+      [K.buyer, { deal: true, panels: "sell" }],
+      [K.robber, { deal: false }],
+      [K.beggar, { deal: false }],
+      [K.seller, { deal: false }],
+    ];
+    let next = 0;
+    vi.spyOn(loop, "randomPerson").mockImplementation(() => day[next++ % day.length][0]);
+    const driver = new VisitDriver(game, loop);
+    /** Plays whole days; the counts once the last one's summary is open. */
+    const playDays = async (days: number) => {
+      for (let d = 0; d < days; d++) {
+        loop.GameStart();
+        for (const [kind, decision] of day) await driver.play(kind, decision);
+      }
+      await game.advance(5000);
+      // Each bought item stands in the warehouse as a 3D copy: stock, not a leak, so the desks are left out.
+      const counts = liveCounts(game);
+      return { ...counts, nodes: counts.nodes - countNodes(world.getDesks()) };
+    };
+    const early = await playDays(2);
+    const late = await playDays(8);
+    for (const [count, value] of Object.entries(late))
+      expect(value, count).toBeLessThanOrEqual(early[count as keyof Counts]);
+    // A model back in its pool carries nothing that a visit gave it.
+    world.peoplePools.forEach((pool, model) => {
+      for (const waiting of pool)
+        expect(countNodes(waiting), `model ${model}`).toBe(countNodes(world.originalPeoples[model]));
+    });
   }, 60_000);
 });

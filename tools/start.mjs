@@ -1,6 +1,7 @@
 // `npm start`: install what is missing, build, serve the game on loopback and print where, last.
+import { join } from "node:path";
 import { build, distDir } from "./build.mjs";
-import { ensureInstalled } from "./ensureInstalled.mjs";
+import { ensureInstalled, root } from "./ensureInstalled.mjs";
 import { archiveRoute } from "./server/archiveRoutes.mjs";
 import { startContentServer } from "./server/contentServer.mjs";
 
@@ -16,9 +17,21 @@ const PAGES = [
   ["Renderer test scene", "?scene=test"],
 ];
 
-/** The built game and the resource archives, on the preferred port or, when it is taken, a free one. */
+/**
+ * The stand-in of the lucky-coin service and its login server, which the ByteDance stand-in's game talks
+ * to; LUCKY_COIN_FAULTS="taskList=fail,complete=delay:2000" makes it misbehave (see FaultSwitches).
+ */
+async function luckyCoinRoutes() {
+  const { runnerImport } = await import("vite");
+  const { module } = await runnerImport(join(root, "tools/server/luckyCoin/luckyCoinStandIn.ts"));
+  const standIn = module.luckyCoinStandIn();
+  standIn.switches.arm(process.env.LUCKY_COIN_FAULTS ?? "");
+  return standIn.routes;
+}
+
+/** The built game, the resource archives and the stand-in services, on the preferred port or, when it is taken, a free one. */
 async function serve() {
-  const options = { folders: { "/": distDir }, routes: [archiveRoute()] };
+  const options = { folders: { "/": distDir }, routes: [archiveRoute(), ...(await luckyCoinRoutes())] };
   try {
     return await startContentServer({ ...options, port: PREFERRED_PORT });
   } catch (error) {

@@ -11,15 +11,28 @@ import type { ItemPoint } from "../state/TableTypes";
 import type { aniCtr } from "./aniCtr";
 import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
 import { CoupleDraw } from "./CoupleDraw";
+import { ClipWaits } from "./ClipWaits";
 import { CustomerChoice } from "./CustomerChoice";
+import { ContentOutcome } from "./ContentOutcome";
+import { CustomerSpawn } from "./CustomerSpawn";
+import { DiceReroll } from "./DiceReroll";
+import { ExitWalk } from "./ExitWalk";
+import { HandOffs } from "./HandOffs";
+import { LionDance } from "./LionDance";
+import { PoliceArrest } from "./PoliceArrest";
+import { PutDown } from "./PutDown";
 import { DayEnd } from "./DayEnd";
 import { ITEM_CATEGORY_LABELS } from "./ItemCategoryLabels";
 import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
 import { storeNumber } from "./storeNumber";
+import { UltraManExit } from "./UltraManExit";
+import { UnhappyOutcome } from "./UnhappyOutcome";
 import { clearMarks, MARKS_OF_A_VISIT } from "./VisitMarks";
 import { VisitOverrides } from "./VisitOverrides";
+import { VisitTurn } from "./VisitTurn";
+import { WalkIn } from "./WalkIn";
 import { WeddingCounters } from "./WeddingCounters";
 
 /** The street: each passer-by moves along z between these. */
@@ -136,6 +149,21 @@ export class gameManager extends Script {
   private readonly dayEnd = new DayEnd(this, this.refusal, this.screens);
   private readonly weddingCounters = new WeddingCounters(this.screens);
   private readonly coupleDraw = new CoupleDraw(this);
+  /** The visit in the shop, whose continuations alone may run. */
+  readonly turn = new VisitTurn(() => this.GameStart());
+  /** Waits on the current customer's clip events, each with a bound. */
+  readonly clips = new ClipWaits(this.turn);
+  private readonly spawn = new CustomerSpawn(this);
+  private readonly putDown = new PutDown(this, this.turn);
+  private readonly lion = new LionDance(this, this.turn, this.putDown);
+  private readonly walkIn = new WalkIn(this, this.turn, this.putDown, this.lion);
+  private readonly dice = new DiceReroll(this, this.putDown);
+  private readonly exit = new ExitWalk(this, this.turn);
+  private readonly handOffs = new HandOffs(this, this.turn);
+  private readonly police = new PoliceArrest(this, this.turn, this.exit);
+  private readonly content = new ContentOutcome(this, this.turn, this.exit, this.handOffs, this.putDown);
+  private readonly unhappy = new UnhappyOutcome(this, this.turn, this.exit, this.police, this.handOffs);
+  private readonly ultraMan = new UltraManExit(this, this.turn, this.exit);
 
   /** The customer's model; its name is its `CustomerModel` index. */
   player: Sprite3D | null = null;
@@ -205,6 +233,7 @@ export class gameManager extends Script {
    * callbacks.
    */
   GameStart(): void {
+    this.turn.begin();
     Live.get("startPanelCtr").wedding_bt.visible = false;
     if (this.isWedding) this.nextCouple();
     else this.nextCustomer();
@@ -220,15 +249,76 @@ export class gameManager extends Script {
     console.log("laodongxing_meiri_count", this.laodongxing_meiri_count);
   }
 
-  /** Takes a customer of the kind from the pool with its item and price; filled by the spawn. */
-  randomShop(_index: number): void {}
+  /** A customer of the kind at the start marker, with its model, item and price; the couple's is its own. */
+  randomShop(index: number): void {
+    if (!this.isWedding) this.spawn.spawn(index);
+  }
 
-  /** Sends the spawned customer in; filled by the walk-in. */
-  startShop(_kind: number | readonly number[]): void {}
+  /** Sends the spawned customer in; the couple walks in its own way. */
+  startShop(kind: number | readonly number[]): void {
+    if (typeof kind === "number") this.walkIn.startShop(kind);
+  }
+
+  InShop(kind = 0): void {
+    this.walkIn.InShop(kind);
+  }
+
+  /** The carried item laid on the desk, then the kind's dialogue, the scan sweep and the price card. */
+  soldWupin(kind: number): void {
+    this.putDown.soldWupin(kind);
+  }
+
+  /** The seller's dice: a new item at a new price. */
+  ReleashWupin(): void {
+    this.dice.ReleashWupin();
+  }
+
+  wushiInShop(kind: number): void {
+    this.lion.wushiInShop(kind);
+  }
+
+  /** The lion dance's gift accepted: it dances out and the warehouse receives the gift. */
+  wushiOutShop(): void {
+    if (this.turn.startOutcome()) this.lion.wushiOutShop();
+  }
+
+  // --- the outcome of a visit ------------------------------------------------------
+
+  /**
+   * The player's decision, reported by the trading panel or, after a sale to
+   * a buyer, by the warehouse: `isrefuse` true is the deal done (the content
+   * exit), false the refusal (the unhappy one). Every outcome ends in one
+   * next customer; a further report while one plays is ignored.
+   */
+  OutShop(isrefuse = false, type = 0): void {
+    if (!this.turn.startOutcome()) return;
+    if (isrefuse) this.content.play(type);
+    else this.unhappy.play(type);
+  }
+
+  /** The content reaction of a kind and its right-hand exit: `nadongxiCallBack1` as the hand takes, `nadongxiCallBack2` once it has left. */
+  outCallBack(
+    nadongxiCallBack1: (() => void) | null,
+    nadongxiCallBack2: (() => void) | null,
+    kind: number,
+  ): void {
+    this.content.outCallBack(nadongxiCallBack1, nadongxiCallBack2, kind);
+  }
+
+  /** The UltraMan seller flies off with his item after the special discount's video. */
+  OutShop_UltraMan(): void {
+    if (this.turn.startOutcome()) this.ultraMan.OutShop_UltraMan();
+  }
+
+  /** The policeman and his hat on the arrest model of the robber (3) or the thief (5). */
+  showPolice(kind: number): void {
+    this.police.showPolice(kind);
+  }
 
   private nextCustomer(): void {
     this.clearLastVisit();
     if (this.dayEnd.isDue()) {
+      this.ultraMan.cancelMusic();
       this.dayEnd.run();
       return;
     }
@@ -285,19 +375,25 @@ export class gameManager extends Script {
   }
 
   jusangAni(callback: ClipCallback, controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.jusangAni(callback);
+    this.clips.request(controller ?? this.playerAni, "jusang", [callback], (c, [done]) => c.jusangAni(done));
   }
 
   gaoxingAni(callback: ClipCallback, controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.gaoxingAni(callback);
+    this.clips.request(controller ?? this.playerAni, "gaoxing", [callback], (c, [done]) =>
+      c.gaoxingAni(done),
+    );
   }
 
   fangdongxiAni(first: ClipCallback, second: ClipCallback, controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.fangdongxiAni(first, second);
+    this.clips.request(controller ?? this.playerAni, "fangdongxi", [first, second], (c, [taken, done]) =>
+      c.fangdongxiAni(taken, done),
+    );
   }
 
   nadongxiAni(first: ClipCallback, second: ClipCallback, controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.nadongxiAni(first, second);
+    this.clips.request(controller ?? this.playerAni, "nadongxi", [first, second], (c, [taken, done]) =>
+      c.nadongxiAni(taken, done),
+    );
   }
 
   flyAni(): void {
@@ -309,11 +405,11 @@ export class gameManager extends Script {
   }
 
   kuAni(callback: ClipCallback): void {
-    this.playerAni?.kuAni(callback);
+    this.clips.request(this.playerAni, "ku", [callback], (c, [done]) => c.kuAni(done));
   }
 
   beizhuaAni(callback: ClipCallback): void {
-    this.playerAni?.beizhuaAni(callback);
+    this.clips.request(this.playerAni, "beizhua", [callback], (c, [done]) => c.beizhuaAni(done));
   }
 
   /** Switches an arrest model straight to its walk, without its controller. */

@@ -58,6 +58,7 @@ export class nativebridge {
   /** Minimum ms between interstitials; 0 holds nothing back. */
   showinsinterval = 0;
   private bridge: AppShellHost | null = null;
+  private readonly backgroundListeners: Callback[] = [];
   private readonly hostVideo = new MiniGameRewardedVideo({
     completed: onRewardedVideoCompleted,
     unfinished: onRewardedVideoUnfinished,
@@ -72,8 +73,13 @@ export class nativebridge {
   init(): void {
     this.bridge = Hosts.appShell;
     if (this.bridge) this.bridge.onRewardedVideoUnfinished = onRewardedVideoUnfinished;
-    this.withCallback(() => console.log("app shell: entered background"), "setEnterBackground");
+    this.withCallback(() => this.enteredBackground(), "setEnterBackground");
     this.withCallback(() => console.log("app shell: entered foreground"), "setEnterForeground");
+  }
+
+  /** Runs `callback` each time the shell sends the game to the background; nothing where there is no shell. */
+  onEnterBackground(callback: Callback): void {
+    this.backgroundListeners.push(callback);
   }
 
   showBanner(): void {
@@ -165,6 +171,11 @@ export class nativebridge {
 
   stopMusic(): void {
     Engine.sound.stopMusic();
+  }
+
+  private enteredBackground(): void {
+    console.log("app shell: entered background");
+    for (const listener of [...this.backgroundListeners]) listener();
   }
 
   private login(method: "LoginQQEvent" | "LoginWXEvent", callback: Callback): void {

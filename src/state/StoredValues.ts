@@ -166,6 +166,20 @@ export const storedKeys = {
   /** Couples of the wedding day started before the one in the shop. */
   littleDay_wedding: { kind: "number", fallback: 0 },
   day_wedding: { kind: "number", fallback: 1 },
+  /** The next caller of the phone, 0 to 3. */
+  RandomCon: { kind: "number", fallback: 0 },
+  /** Today's acquisition stars of the lucky-coin service, 0 to 2. */
+  SIGN_XINGNUM_SHOUGOU: { kind: "number", fallback: 0 },
+  /** Today's settlement stars, 0 to 3. */
+  SIGN_XINGNUM_JIESUAN: { kind: "number", fallback: 0 },
+  /** The local date ("20270101") to which the two star counters belong. */
+  SIGN_LAODONGXING_MAIMAI: { kind: "number", fallback: 0 },
+  /** The index appended to the unique id of the next star reported. */
+  SIGN_UNIQUE_INDEX: { kind: "number", fallback: 0 },
+  /** Sellers left who ask the cheap side, blessed by the god of wealth. */
+  caishennunm: { kind: "number", fallback: 0 },
+  /** 0 while the tutorial runs. */
+  first: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -5,8 +5,8 @@ import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
 const GRADE_FILES = ["you", "yanpin", "xiaci", "wanzheng", "jingmei", "jipin"];
 
-/** The game's name, as its title picture draws it. */
-export const GAME_TITLE = "聚宝当铺";
+/** The game's name, as the loading screen's title and the home screen's logo draw it, and the shop's sign. */
+export const GAME_TITLE = "我的当铺";
 
 /** The notice every game's loading screen carries. */
 const HEALTHY_GAMING_NOTICE =
@@ -50,6 +50,20 @@ export const gamePlaceholderArt: PlaceholderArt = {
     ...Object.fromEntries(GRADE_FILES.map((file, grade) => [`warehouse/${file}.png`, GRADES[grade]])),
     "warehouse/weizhi.png": "未鉴定",
     "polish/zhenpin.png": "真品",
+    // The home screen's pictures that carry no label of their own.
+    "start/logo.png": GAME_TITLE,
+    "start/start_bt.png": "点击开始",
+    "start/baobiaoed_bt.png": "保镖护店",
+    "start/wedding_bt.png": "婚庆模式",
+    "start/vorlan_bt.png": "当铺模式",
+    "start/jiantou.png": "<",
+    "start/phone_99.png": "99+",
+    "start/duihuan.png": "兑换",
+    "start/videotip.png": "视频",
+    "start/littlemoney.png": "少",
+    "start/somemoney.png": "中",
+    "start/manymoney.png": "满",
+    "laodong/xing.png": "★",
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -6,6 +6,7 @@ import { WebPage } from "../engine/web/WebPage";
 import { WebRuntime } from "../engine/web/WebRuntime";
 import { GameConfig } from "../GameConfig";
 import { adapterFor } from "../HostEntry";
+import { Live } from "../Live";
 import type { PersistedFiles } from "../platform/hosts/MemoryFileSystem";
 import { Hosts, type HostSet } from "../platform/hosts/Hosts";
 import { type HostKind, type InstalledHosts, standInHosts } from "../platform/installHosts";
@@ -16,7 +17,7 @@ import type { OwnScene } from "./ownScenes";
 declare global {
   interface Window {
     /** The running page, for the browser tests and the benchmark. */
-    pawnshop?: { runtime: WebRuntime; Engine: typeof Engine; hosts: InstalledHosts };
+    pawnshop?: { runtime: WebRuntime; Engine: typeof Engine; hosts: InstalledHosts; Live: typeof Live };
   }
 }
 
@@ -93,7 +94,7 @@ async function start(): Promise<void> {
   else startGame({ ...runtime.engineOptions(), hosts: hosts.hosts });
   console.info(`host: ${kind}, adapter: ${adapterFor(hosts.hosts) ?? "none"}`);
   followVisibility(hosts);
-  const exposed: Window["pawnshop"] = { runtime, Engine, hosts };
+  const exposed: Window["pawnshop"] = { runtime, Engine, hosts, Live };
   WebPage.expose("pawnshop", exposed);
 }
 

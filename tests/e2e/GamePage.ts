@@ -1,6 +1,8 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, expect } from "vitest";
+import { findChromium, launchChromium } from "../../tools/chromium.mjs";
 
 export interface Rgb {
   r: number;
@@ -8,7 +10,33 @@ export interface Rgb {
   b: number;
 }
 
+const LOADING = "loadScene/loadPanel";
+const FIRST_RUN_CONSENT = [
+  `${LOADING}/wenxintishi/bg/tongyi`,
+  `${LOADING}/ysxy/bg/check`,
+  `${LOADING}/ysxy/bg/yes`,
+];
+
+const SHOWN_WITHIN_MS = 40_000;
+
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
+
+/** Launches chromium before the file's tests and closes it after them; the getter gives the browser. */
+export function chromiumForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    const executable = findChromium();
+    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
+    browser = await launchChromium(executable);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("chromium is not running");
+    return browser;
+  };
+}
 
 /** A phone-sized page of the built game, with the handles the tests use. */
 export class GamePage {
@@ -51,6 +79,23 @@ export class GamePage {
     return game;
   }
 
+  /** Opens the page, plays on it, checks that the page raised no error, and closes it whatever happened. */
+  static async playing(
+    browser: Browser,
+    url: string,
+    play: (game: GamePage) => Promise<void>,
+    options: BrowserContextOptions = {},
+    prepare?: (page: Page) => Promise<unknown>,
+  ): Promise<void> {
+    const game = await GamePage.open(browser, url, options, prepare);
+    try {
+      await play(game);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }
+
   close(): Promise<void> {
     return this.page.context().close();
   }
@@ -74,6 +119,34 @@ export class GamePage {
       },
       [path, property] as const,
     );
+  }
+
+  /** Whether the node at the path is in the stage and shown, with all its parents. */
+  isShown(path: string): Promise<boolean> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
+      return node?.displayedInStage === true;
+    }, path);
+  }
+
+  /** Waits for a node to show; a busy machine draws the loading screen slowly, so the wait is long. */
+  async untilShown(path: string): Promise<void> {
+    await expect.poll(() => this.isShown(path), { timeout: SHOWN_WITHIN_MS }).toBe(true);
+  }
+
+  /**
+   * The consent (on a first visit) and the QQ login, until the game scene
+   * shows `shown` and the world is assembled under it.
+   */
+  async playIntoShop(shown: string, firstVisit = true): Promise<void> {
+    for (const path of firstVisit ? FIRST_RUN_CONSENT : []) {
+      await this.untilShown(path);
+      await this.clickNode(path);
+    }
+    await this.untilShown(`${LOADING}/Login/QQLogin`);
+    await this.clickNode(`${LOADING}/Login/QQLogin`);
+    await this.untilShown(shown);
+    await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
   }
 
   hasNode(path: string): Promise<boolean> {

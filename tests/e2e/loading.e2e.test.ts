@@ -4,6 +4,7 @@ import { distDir } from "../../tools/build.mjs";
 import { findChromium, launchChromium } from "../../tools/chromium.mjs";
 import { archiveRoute } from "../../tools/server/archiveRoutes.mjs";
 import { type RunningServer, startContentServer } from "../../tools/server/contentServer.mjs";
+import { luckyCoinStandIn } from "../../tools/server/luckyCoin/luckyCoinStandIn";
 import { GamePage, type Rgb } from "./GamePage";
 
 const PANEL = "loadScene/loadPanel";
@@ -55,20 +56,9 @@ const FIRST_ARCHIVE = "/archives/VexaScene_alldaojus.zip";
 /** Archive 0's pieces join the shop scene once the world is assembled. */
 const ASSEMBLED = "vorlan/wareHouse";
 
-function isShown(game: GamePage, path: string): Promise<boolean> {
-  return game.page.evaluate((p) => {
-    const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
-    return node?.displayedInStage === true;
-  }, path);
-}
-
-async function untilShown(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => isShown(game, path), { timeout: LOADING_MS }).toBe(true);
-}
-
 /** Clicks the centre of a node, as a player would. */
 async function tapNode(game: GamePage, path: string): Promise<void> {
-  await untilShown(game, path);
+  await game.untilShown(path);
   const at = await game.page.evaluate((p) => {
     const node = window.pawnshop!.Engine.stage.findPath(p) as unknown as {
       width: number;
@@ -83,7 +73,7 @@ async function tapNode(game: GamePage, path: string): Promise<void> {
 /** The first run's notice and privacy consent; the dialog's screenshot when asked. */
 async function consent(game: GamePage, screenshot?: string, untickedFirst = false): Promise<void> {
   await tapNode(game, `${PANEL}/wenxintishi/bg/tongyi`);
-  await untilShown(game, `${PANEL}/ysxy`);
+  await game.untilShown(`${PANEL}/ysxy`);
   if (screenshot) {
     await game.settle();
     await game.screenshot(screenshot);
@@ -132,7 +122,11 @@ describe("the loading screen in chromium", () => {
         archives.handle(...args);
       },
     };
-    server = await startContentServer({ folders: { "/": distDir }, routes: [counted] });
+    // As `npm start` serves it: the ByteDance stand-in's game logs in to the lucky-coin stand-in.
+    server = await startContentServer({
+      folders: { "/": distDir },
+      routes: [counted, ...luckyCoinStandIn().routes],
+    });
   });
 
   afterAll(async () => {
@@ -149,11 +143,13 @@ describe("the loading screen in chromium", () => {
       await expect.poll(() => gameSceneOpen(game), { timeout: LOADING_MS }).toEqual(["test/gameScene.scene"]);
       await expect.poll(() => game.hasNode(ASSEMBLED), { timeout: LOADING_MS }).toBe(true);
       await game.settle();
-      // The game scene is empty so far: the lit shop shows through it, not the black clear colour.
+      // The home screen opens over the shop: its start button shows, and between its side
+      // buttons the lit shop shows through, not the black clear colour.
+      await game.untilShown("gameScene/startPanel/start_bt");
       const [centre] = await game.colorsAt([[375, 667]]);
       expect(centre.r + centre.g + centre.b).toBeGreaterThan(60);
       expect(await drew3D(game)).toBe(true);
-      await game.screenshot("loading-game-scene-over-shop.png");
+      await game.screenshot("loading-home-screen-over-shop.png");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
@@ -192,7 +188,7 @@ describe("the loading screen in chromium", () => {
     try {
       served.length = 0;
       await game.page.reload();
-      await untilShown(game, `${PANEL}/Login`);
+      await game.untilShown(`${PANEL}/Login`);
       await expect.poll(() => game.hasNode(ASSEMBLED), { timeout: LOADING_MS }).toBe(true);
       expect(served).toEqual([]);
       expect(game.errors).toEqual([]);
@@ -209,7 +205,7 @@ describe("the loading screen in chromium", () => {
       RETURNING,
     );
     try {
-      await untilShown(game, `${PANEL}/pro`);
+      await game.untilShown(`${PANEL}/pro`);
       const track = await rectOf(game, `${PANEL}/pro`);
       await expect.poll(() => game.read(BAR, "width"), { timeout: LOADING_MS }).toBeGreaterThan(60);
       // Near the bar's start it has filled; near its end the track still shows.
@@ -223,7 +219,7 @@ describe("the loading screen in chromium", () => {
       expect(await drew3D(game)).toBe(false);
       await game.settle();
       await game.screenshot("loading-screen-750x1334.png");
-      await untilShown(game, `${PANEL}/Login`);
+      await game.untilShown(`${PANEL}/Login`);
       const tip = await rectOf(game, `${PANEL}/tip`);
       for (const button of ["QQLogin", "WXLogin"])
         expect(overlap(await rectOf(game, `${PANEL}/Login/${button}`), tip), button).toBe(false);
@@ -247,15 +243,15 @@ describe("the loading screen in chromium", () => {
         // The mini-game hosts have no shell to end the app: the dialog stays.
         await game.settle();
         expect(await game.hasNode("standInAppClosed")).toBe(false);
-        expect(await isShown(game, `${PANEL}/ysxy`)).toBe(true);
+        expect(await game.isShown(`${PANEL}/ysxy`)).toBe(true);
         return;
       }
-      await untilShown(game, "standInAppClosed");
+      await game.untilShown("standInAppClosed");
       await game.settle();
       await game.screenshot("loading-declined-app-closed.png");
       await Promise.all([game.page.waitForEvent("load"), tapNode(game, "standInAppClosed/restartBtn")]);
       // Started afresh, still without consent: the permissions notice again.
-      await untilShown(game, `${PANEL}/wenxintishi`);
+      await game.untilShown(`${PANEL}/wenxintishi`);
       expect(await stored(game, "isfirstload")).toBeNull();
     } finally {
       await game.close();

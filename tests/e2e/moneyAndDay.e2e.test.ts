@@ -1,54 +1,15 @@
-import { inject } from "vitest";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, launchChromium } from "../../tools/chromium.mjs";
-import { GamePage } from "./GamePage";
+import { describe, expect, inject, it } from "vitest";
+import { chromiumForFile, GamePage } from "./GamePage";
 
-const PANEL = "loadScene/loadPanel";
 const HUD = "gameScene/moneyAndDay";
 
-async function untilShown(game: GamePage, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        game.page.evaluate((p) => {
-          const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
-          return node?.displayedInStage === true;
-        }, path),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
-/** A first visit: the notice, the consent, the QQ login, until the world is assembled under the game scene. */
-async function intoTheShop(game: GamePage): Promise<void> {
-  for (const path of [`${PANEL}/wenxintishi/bg/tongyi`, `${PANEL}/ysxy/bg/check`, `${PANEL}/ysxy/bg/yes`]) {
-    await untilShown(game, path);
-    await game.clickNode(path);
-  }
-  await untilShown(game, `${PANEL}/Login/QQLogin`);
-  await game.clickNode(`${PANEL}/Login/QQLogin`);
-  await untilShown(game, `${HUD}/goldUI/gold`);
-  await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
-}
-
 describe("the money and day display in chromium", () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const executable = findChromium();
-    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
-    browser = await launchChromium(executable);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = chromiumForFile();
 
   it("shows cash and day over the shop, and flies reward coins into the coin icon", async () => {
-    const game = await GamePage.open(browser, inject("baseUrl"));
+    const game = await GamePage.open(browser(), inject("baseUrl"));
     try {
-      await intoTheShop(game);
+      await game.playIntoShop(`${HUD}/goldUI/gold`);
       await game.settle();
       expect(await game.read(`${HUD}/goldUI/goldLabel`, "text")).toBe("1000");
       expect(await game.read(`${HUD}/dayLabel`, "text")).toBe("第1天");

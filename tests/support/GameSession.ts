@@ -1,5 +1,6 @@
 import { join } from "node:path";
 import { startGame } from "../../src/CommonEntry";
+import type { KeyValueStore } from "../../src/engine/core/KeyValueStore";
 import type { RandomSource } from "../../src/engine/core/RandomSource";
 import type { ScreenSize } from "../../src/engine/display/Stage";
 import type { FileSource } from "../../src/engine/loader/FileSource";
@@ -13,8 +14,8 @@ import { sceneManager } from "../../src/world/sceneManager";
 export const gameFiles: FileSource = new NodeFileSource(join(import.meta.dirname, "../../assets"));
 
 export interface SessionOptions {
-  /** Saved keys the player comes back with; a returning player (consent given) by default. */
-  storage?: Record<string, string>;
+  /** Saved keys the player comes back with, or the store a closed game left; a returning player (consent given) by default. */
+  storage?: Record<string, string> | KeyValueStore;
   random?: RandomSource;
   /** Named streams of draws, such as the street's ("street"). */
   streams?: Record<string, RandomSource>;
@@ -45,13 +46,16 @@ export function bootGame(options: SessionOptions = {}): TestGame {
 }
 
 /**
- * Plays the first minute on the app shell: waits for the login box, taps QQ
+ * Plays the first minute on the app shell (with `otherHosts` beside it, if
+ * given): waits for the login box, taps QQ
  * login, lets the shell answer, and waits until the game scene is open over
  * the assembled shop. Later tests start from here.
  */
-export async function playIntoGame(options: Omit<SessionOptions, "hosts"> = {}) {
+export async function playIntoGame(
+  options: Omit<SessionOptions, "hosts"> & { otherHosts?: Omit<HostSet, "appShell"> } = {},
+) {
   const shell = new FakeAppShell();
-  const game = bootGame({ ...options, hosts: { appShell: shell } });
+  const game = bootGame({ ...options, hosts: { ...options.otherHosts, appShell: shell } });
   await game.runUntil(() => game.isShown("loadScene/loadPanel/Login"), 5000, "the login box");
   await game.tap("loadScene/loadPanel/Login/QQLogin");
   shell.completeLogin();

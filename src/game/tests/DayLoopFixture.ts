@@ -38,8 +38,9 @@ export function openShop(setup: ShopSetup = {}) {
   vi.spyOn(world, "isloadPerson").mockImplementation(() => {});
   vi.spyOn(world, "isloadDaojus").mockImplementation(() => {});
   const loop = gameManager.Instance();
-  // The walk-in is not built yet: each test ends a visit itself by calling GameStart again.
-  const startShop = vi.spyOn(loop, "startShop");
+  // The loop alone: no customer is spawned or walks in, and each test ends a visit itself by calling GameStart again.
+  vi.spyOn(loop, "randomShop").mockImplementation(() => {});
+  const startShop = vi.spyOn(loop, "startShop").mockImplementation(() => {});
   return { game, random, state, world, loop, startShop };
 }
 

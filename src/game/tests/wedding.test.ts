@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { Live } from "../../Live";
+import type { LiveMap } from "../../LiveMap";
 import { openShop, type Shop, withDraws } from "./DayLoopFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,7 +62,7 @@ describe("wedding mode", () => {
     const countsAtSummary: number[][] = [];
     Live.register("overPanelCtr", {
       showOverUI: () => countsAtSummary.push([shop.state.successNum_wedding, shop.state.failNum_wedding]),
-    });
+    } as unknown as LiveMap["overPanelCtr"]);
     couple(shop, []);
     expect(countsAtSummary).toEqual([[4, 1]]);
     expect([shop.state.successNum_wedding, shop.state.failNum_wedding]).toEqual([0, 0]);

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Live } from "../../Live";
 import { StoredValues } from "../../state/StoredValues";
 
 /** Where the tier of the last video payout is kept. */
@@ -16,6 +17,7 @@ const CASH_TIERS: readonly { tier: number; worthFrom: number; cash: number }[] =
 ];
 
 const LOWEST_TIER = 1;
+const CASH_TOAST = "获得钱币：";
 
 export function tierOfWorth(worth: number): number {
   return (CASH_TIERS.find((row) => worth >= row.worthFrom) ?? CASH_TIERS[CASH_TIERS.length - 1]).tier;
@@ -34,4 +36,19 @@ export function cashForVideo(worth: number): number {
   const stored = new StoredValues(Engine.storage);
   stored.writeNumber(TIER_KEY, tierOfWorth(worth));
   return cashOfTier(stored.number(TIER_KEY, LOWEST_TIER));
+}
+
+/**
+ * Pays a watched cash video: the cash of the player's tier goes to money and
+ * to today's income, a toast says how much, the money display redraws (and
+ * saves), and the button's success event is reported last.
+ */
+export function payCashVideo(successButton: string): void {
+  const state = Live.get("dataManager");
+  const cash = cashForVideo(state.money + state.getallWareMoney());
+  state.money += cash;
+  state.getMoney += cash;
+  Live.get("nativebridge").showToast(`${CASH_TOAST}${cash}`);
+  Live.get("moneyAndDayCtr").showRelshMoney();
+  state.reportEvent1("menu", successButton, "5");
 }

@@ -6,13 +6,12 @@ import { Engine } from "../../engine/Engine";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
-import { cashForVideo } from "./cashTiers";
+import { payCashVideo } from "./cashTiers";
 
 /** Coins in each burst of a reward's flight. */
 const COINS_PER_BURST = 12;
 /** The day bar: full width for the five customers of a day. */
 const DAY_BAR = { perCustomer: 213 / 5, empty: 0.1, growMs: 200 };
-const CASH_TOAST = "获得钱币：";
 
 /** Tall screens first; the last row moves the nodes down from where the scene put them. */
 const LAYOUTS: readonly {
@@ -88,17 +87,7 @@ export class moneyAndDayCtr extends Script {
   /** The cash-video button: nothing happens until the video is watched to the end; every such video pays. */
   private onClickAdd(): void {
     Live.get("dataManager").reportEvent1("menu", "menu_jiajinbizuoshang_video", "1");
-    Live.get("nativebridge").showRewardAd(() => this.payCashVideo());
-  }
-
-  private payCashVideo(): void {
-    const state = Live.get("dataManager");
-    const cash = cashForVideo(state.money + state.getallWareMoney());
-    state.money += cash;
-    state.getMoney += cash;
-    Live.get("nativebridge").showToast(`${CASH_TOAST}${cash}`);
-    this.showRelshMoney();
-    state.reportEvent1("menu", "menu_jiajinbi_videozuoshang_success", "5");
+    Live.get("nativebridge").showRewardAd(() => payCashVideo("menu_jiajinbi_videozuoshang_success"));
   }
 
   /**

@@ -11,6 +11,7 @@ import { data } from "../../state/data";
 import type { sceneManager } from "../sceneManager";
 import { BOX_SCALE, CUP_REST } from "../ShopLayout";
 import { Live } from "../../Live";
+import type { LiveMap } from "../../LiveMap";
 import { assemble, openWorld } from "./WorldFixture";
 
 afterEach(() => vi.restoreAllMocks());
@@ -60,7 +61,10 @@ describe("the scan sweep", () => {
 describe("the treasure box", () => {
   it("opens with box effect n alone, and its clip's end shrinks it away and hands over to the warehouse once", async () => {
     const openBoxCallBack = vi.fn();
-    Live.register("wareHosePanelCtr", { h_zhuozis: [], openBoxCallBack });
+    Live.register("wareHosePanelCtr", {
+      h_zhuozis: [],
+      openBoxCallBack,
+    } as unknown as LiveMap["wareHosePanelCtr"]);
     const effects = world.boxeffects.children as ParticleSystem3D[];
     world.playBoxEffect(2);
 

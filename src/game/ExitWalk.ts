@@ -1,0 +1,80 @@
+import type { Sprite3D } from "../engine/d3/Sprite3D";
+import { Live } from "../Live";
+import type { gameManager } from "./gameManager";
+import { destroyProp } from "./Props";
+import type { VisitTurn } from "./VisitTurn";
+import { type Leg, walk } from "./Walk";
+
+const TURN_MS = 200;
+const WALK_MS = 2000;
+/** Headings out of the shop: right, content, and left, unhappy. */
+const RIGHT_HEADING = 0;
+const LEFT_HEADING = -180;
+
+/** What an exit tidies on the trading panel, and what follows once the customer has left. */
+export interface ExitRule {
+  /** Content (the right-hand exit) or unhappy (the left-hand exit, which also takes the hand item away). */
+  content: boolean;
+  /** At the turn: the reaction overlay hidden (with the price card), the dialogue's parts hidden, or both. */
+  hideOverlay?: boolean;
+  allInit?: boolean;
+  /** When the walk ends: the price card hidden. */
+  hideCard?: boolean;
+  next: () => void;
+}
+
+/**
+ * The walk out that every exit but the arrest and the flight ends with: a
+ * turn to the heading, the walk to the exit marker, and the model back in its
+ * pool before the continuation. Without a model the continuation runs at once.
+ */
+export class ExitWalk {
+  constructor(
+    private readonly loop: gameManager,
+    private readonly turn: VisitTurn,
+  ) {}
+
+  leave(rule: ExitRule): void {
+    const loop = this.loop;
+    const player = loop.player;
+    loop.moveAni();
+    if (!player) {
+      this.tidyPanel(rule);
+      this.left(null, rule);
+      return;
+    }
+    const marker = rule.content ? loop.rightOutPos : loop.leftOutPos;
+    const legs: Leg[] = [
+      {
+        to: { localRotationEulerY: rule.content ? RIGHT_HEADING : LEFT_HEADING },
+        ms: TURN_MS,
+        atEnd: () => this.tidyPanel(rule),
+      },
+      { to: { localZ: marker.z }, ms: WALK_MS },
+    ];
+    walk(this.turn, player, legs, () => this.left(player, rule));
+  }
+
+  /** The model back at the start marker and in its pool. */
+  backToPool(player: Sprite3D | null): void {
+    if (!player) return;
+    const start = this.loop.startPos;
+    player.localPosition = { x: start.x, y: 0, z: start.z };
+    Live.get("sceneManager").recoveryPeople(Number(player.name), player);
+  }
+
+  private tidyPanel(rule: ExitRule): void {
+    const panel = Live.get("gamePanelCtr");
+    if (rule.hideOverlay) panel.showSelfUI(false, false);
+    if (rule.allInit) panel.allInit();
+  }
+
+  private left(player: Sprite3D | null, rule: ExitRule): void {
+    const loop = this.loop;
+    destroyProp(loop.money);
+    if (!rule.content) destroyProp(loop.daoju);
+    if (rule.hideCard) Live.get("gamePanelCtr").hideGameGold();
+    this.backToPool(player);
+    rule.next();
+  }
+}

@@ -1,0 +1,95 @@
+import { Tween } from "../engine/core/Tween";
+import type { Sprite3D } from "../engine/d3/Sprite3D";
+import { Engine } from "../engine/Engine";
+import { Live } from "../Live";
+import type { ExitWalk } from "./ExitWalk";
+import type { gameManager } from "./gameManager";
+import { destroyProp, show } from "./Props";
+import type { VisitTurn } from "./VisitTurn";
+
+const HIS_MUSIC = "subPackage/UltramanDijia.mp3";
+const SHOP_MUSIC = "subPackage/bgm.mp3";
+const SHOP_MUSIC_AFTER_MS = 12000;
+const RISE = 10;
+const RISE_MS = 2000;
+/** The location in use is marked so in the shop-location states. */
+const IN_USE = 2;
+
+/**
+ * The UltraMan seller's exit after his video: his music, his item taken
+ * back, and the flight up. The shop's music comes back later from a timer,
+ * which a day's end or a change of shop in the meantime cancels, so it never
+ * replaces the music that then belongs.
+ */
+export class UltraManExit {
+  /** The location in use when his music began; null once the timer is spent or cancelled. */
+  private musicFor: number | null = null;
+
+  constructor(
+    private readonly loop: gameManager,
+    private readonly turn: VisitTurn,
+    private readonly exit: ExitWalk,
+  ) {}
+
+  OutShop_UltraMan(): void {
+    const loop = this.loop;
+    const panel = Live.get("gamePanelCtr");
+    panel.showSelfUI(true, true, true);
+    Live.get("nativebridge").playMusic(HIS_MUSIC);
+    this.musicFor = locationInUse();
+    Engine.timer.once(SHOP_MUSIC_AFTER_MS, this, this.shopMusicAgain);
+    loop.nadongxiAni(
+      () => {
+        show(loop.daoju);
+        show(loop.deskdaoju, false);
+      },
+      () => this.fliesOff(),
+    );
+  }
+
+  /** The day is over: the shop's music is not his exit's to restart any more. */
+  cancelMusic(): void {
+    Engine.timer.clear(this, this.shopMusicAgain);
+    this.musicFor = null;
+  }
+
+  private fliesOff(): void {
+    const loop = this.loop;
+    const player = loop.player;
+    loop.flyAni();
+    Live.get("gamePanelCtr").showSelfUI(false, false);
+    if (!player) {
+      this.gone(null);
+      return;
+    }
+    show(player.getChildByName("YUANPIAN") as Sprite3D | null, false);
+    Tween.to(
+      player,
+      { localY: player.localY + RISE },
+      RISE_MS,
+      null,
+      this.turn.guard(() => this.gone(player)),
+    );
+  }
+
+  private gone(player: Sprite3D | null): void {
+    const loop = this.loop;
+    destroyProp(loop.daoju);
+    destroyProp(loop.money);
+    Live.get("gamePanelCtr").hideGameGold();
+    this.exit.backToPool(player);
+    Live.get("startPanelCtr").isaginClick = false;
+    this.turn.finish();
+  }
+
+  /** A change of shop has started that shop's own music: then the timer leaves it playing. */
+  private shopMusicAgain(): void {
+    const location = this.musicFor;
+    this.musicFor = null;
+    if (location === locationInUse()) Live.get("nativebridge").playMusic(SHOP_MUSIC);
+  }
+}
+
+function locationInUse(): number {
+  return Live.get("dataManager").changeShopData.indexOf(IN_USE);
+}

@@ -1,0 +1,113 @@
+import type { Sprite3D } from "../engine/d3/Sprite3D";
+import { Live } from "../Live";
+import { CustomerKind as K } from "./CustomerKind";
+import type { gameManager } from "./gameManager";
+import type { LionDance } from "./LionDance";
+import { propCopy, show } from "./Props";
+import type { PutDown } from "./PutDown";
+import type { VisitTurn } from "./VisitTurn";
+import { type Leg, walk } from "./Walk";
+
+const TO_DOOR_MS = 2500;
+const TURN_MS = 200;
+const TO_DESK_MS = 2500;
+/** The heading at the desk, facing the shopkeeper. */
+export const AT_DESK_HEADING = -90;
+/** The god of wealth floats this high. */
+const FLOATING = 0.5;
+/** Kinds that carry cash in. */
+const CASH_CARRIERS: readonly number[] = [K.buyer, K.investor];
+
+/**
+ * The opening of every visit: the customer walks from the street to the door,
+ * turns, walks to the desk, and there does what its kind does on arrival.
+ */
+export class WalkIn {
+  /** What each kind does when it reaches the desk; the others stand idle and ask. */
+  private readonly arrivals: Readonly<Record<number, (kind: number) => void>>;
+
+  constructor(
+    private readonly loop: gameManager,
+    private readonly turn: VisitTurn,
+    private readonly putDown: PutDown,
+    private readonly lion: LionDance,
+  ) {
+    this.arrivals = {
+      [K.seller]: (kind) => putDown.soldWupin(kind),
+      [K.santa]: (kind) => putDown.soldWupin(kind),
+      [K.vip]: (kind) => this.asks(kind, false),
+      [K.robber]: (kind) => this.sneaksIn(kind),
+      [K.thief]: (kind) => this.sneaksIn(kind),
+      [K.bodyguard]: (kind) => this.flourishes(kind),
+      [K.dollPeddler]: (kind) => putDown.dollPutDown(kind),
+    };
+  }
+
+  startShop(kind: number): void {
+    const loop = this.loop;
+    if (CASH_CARRIERS.includes(kind))
+      loop.money = propCopy(Live.get("sceneManager").getMoney(), loop.handPos ?? loop.player, true);
+    if (kind === K.lionDance) this.lion.wushiInShop(kind);
+    else this.InShop(kind);
+  }
+
+  InShop(kind: number): void {
+    const loop = this.loop;
+    const player = loop.player;
+    show(loop.daoju, false);
+    if (!player) {
+      this.arrive(kind);
+      return;
+    }
+    player.localPosition = {
+      x: loop.startPos.x,
+      y: kind === K.godOfWealth ? FLOATING : 0,
+      z: loop.startPos.z,
+    };
+    player.localRotationEuler = loop.playerRot;
+    show(player.getChildByName("YUANPIAN") as Sprite3D | null);
+    if (kind === K.rentCollector) loop.moveAni();
+    const legs: Leg[] = [
+      { to: { localZ: loop.doorPos.z }, ms: TO_DOOR_MS },
+      { to: { localRotationEulerY: AT_DESK_HEADING }, ms: TURN_MS },
+      { to: { localX: loop.deskPos.x }, ms: TO_DESK_MS },
+    ];
+    walk(this.turn, player, legs, () => this.arrive(kind));
+  }
+
+  private arrive(kind: number): void {
+    const arrival = this.arrivals[kind];
+    if (arrival) arrival(kind);
+    else this.asks(kind, true);
+  }
+
+  /** Stands idle at the desk and opens the kind's dialogue, naming the item's category where it counts. */
+  private asks(kind: number, withLabel = true): void {
+    this.loop.idleAni();
+    this.openDialogue(kind, withLabel);
+  }
+
+  /** The robber and the thief: the hidden alarm may be used and repaired, and they lurk. */
+  private sneaksIn(kind: number): void {
+    const panel = Live.get("gamePanelCtr");
+    panel.iscan = true;
+    panel.iscanInit();
+    this.loop.guiguiAni();
+    this.openDialogue(kind, false);
+  }
+
+  /** The bodyguard shows off, then stands guard; his dialogue opens at once. */
+  private flourishes(kind: number): void {
+    const loop = this.loop;
+    loop.clips.request(loop.playerAni, "daiji1", [() => loop.playerAni?.daiji3()], (ctrl, [done]) =>
+      ctrl.daiji1(done),
+    );
+    this.openDialogue(kind, true);
+  }
+
+  private openDialogue(kind: number, withLabel: boolean): void {
+    const panel = Live.get("gamePanelCtr");
+    if (withLabel) panel.pawnshopGet(kind, this.loop.goldSold, this.putDown.categoryLabel());
+    else panel.pawnshopGet(kind, this.loop.goldSold);
+  }
+}
