@@ -1,4 +1,4 @@
-// `npm start`: install what is missing, build, serve the game on loopback and print where.
+// `npm start`: install what is missing, build, serve the game on loopback and print where, last.
 import { join } from "node:path";
 import { build, distDir } from "./build.mjs";
 import { ensureInstalled, root } from "./ensureInstalled.mjs";
@@ -6,6 +6,16 @@ import { archiveRoute } from "./server/archiveRoutes.mjs";
 import { startContentServer } from "./server/contentServer.mjs";
 
 const PREFERRED_PORT = Number(process.env.PORT ?? 8080);
+
+/** The addresses worth opening: each host's stand-in, then the same with the debug readout. */
+const PAGES = [
+  ["Android app shell stand-in", ""],
+  ["WeChat mini-game stand-in", "?host=wechat"],
+  ["ByteDance stand-in", "?host=bytedance", "(&app=Douyin, news_article_lite, douyin_lite)"],
+  ["Baidu stand-in", "?host=baidu"],
+  ["With the debug readout", "?debug=true", "(also &debug=true after any ?host=)"],
+  ["Renderer test scene", "?scene=test"],
+];
 
 /**
  * The stand-in of the lucky-coin service and its login server, which the ByteDance stand-in's game talks
@@ -31,14 +41,19 @@ async function serve() {
   }
 }
 
+function addressLines(url) {
+  const width = Math.max(...PAGES.map(([name]) => name.length)) + 2;
+  return PAGES.map(
+    ([name, query, note]) => `  ${`${name}:`.padEnd(width)} ${url}${query}${note ? `   ${note}` : ""}`,
+  );
+}
+
 ensureInstalled();
-await build();
+console.log("Building the game…");
+// Quiet: the bundler's list of every font slice would push the address out of sight.
+await build({ quiet: true });
 const server = await serve();
 console.log(`
 The game is served at ${server.url}
-  Android app shell stand-in:  ${server.url}
-  WeChat mini-game stand-in:   ${server.url}?host=wechat
-  ByteDance stand-in:          ${server.url}?host=bytedance   (&app=Douyin, news_article_lite, douyin_lite)
-  Baidu stand-in:              ${server.url}?host=baidu
-  Renderer test scene:         ${server.url}?scene=test
+${addressLines(server.url).join("\n")}
 Press Ctrl+C to stop.`);

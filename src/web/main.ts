@@ -1,6 +1,4 @@
 import { startGame } from "../CommonEntry";
-import type { Node } from "../engine/core/Node";
-import type { Stage } from "../engine/display/Stage";
 import { Engine } from "../engine/Engine";
 import { httpDownload } from "../engine/web/httpDownload";
 import { IndexedDbByteStore } from "../engine/web/IndexedDbByteStore";
@@ -12,7 +10,9 @@ import { Live } from "../Live";
 import type { PersistedFiles } from "../platform/hosts/MemoryFileSystem";
 import { Hosts, type HostSet } from "../platform/hosts/Hosts";
 import { type HostKind, type InstalledHosts, standInHosts } from "../platform/installHosts";
+import type { PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { gamePlaceholderArt } from "./gamePlaceholderArt";
+import type { OwnScene } from "./ownScenes";
 
 declare global {
   interface Window {
@@ -20,6 +20,9 @@ declare global {
     pawnshop?: { runtime: WebRuntime; Engine: typeof Engine; hosts: InstalledHosts; Live: typeof Live };
   }
 }
+
+/** Matches no path. */
+const NO_PATH = /(?!)/;
 
 /** `?host=`: absent, the Android app shell; otherwise one of the mini-game hosts. */
 const HOST_KINDS: Record<string, HostKind> = {
@@ -38,16 +41,21 @@ function hostKind(param: string | null): HostKind {
 }
 
 /** The page's own scene of that `?scene=` name, loaded apart from the game; none for the game itself. */
-async function ownScene(name: string | null): Promise<((stage: Stage) => Node[]) | undefined> {
+async function ownScene(name: string | null): Promise<OwnScene | undefined> {
   if (!name) return undefined;
   const { ownScenes } = await import("./ownScenes");
   return ownScenes[name];
 }
 
-function openOwnScene(runtime: WebRuntime, build: (stage: Stage) => Node[], hosts: HostSet): void {
+function openOwnScene(runtime: WebRuntime, own: OwnScene, hosts: HostSet): void {
   const engine = Engine.create(runtime.engineOptions());
   Hosts.install(hosts);
-  for (const node of build(engine.stage)) engine.stage.addChild(node);
+  for (const node of own.build(engine.stage)) engine.stage.addChild(node);
+}
+
+/** The game's art, which draws every picture without asking; a scene that serves files asks for each. */
+function artFor(own: OwnScene | undefined): PlaceholderArt {
+  return own?.asksForPictureFiles ? { ...gamePlaceholderArt, drawnPictures: NO_PATH } : gamePlaceholderArt;
 }
 
 function followVisibility(hosts: InstalledHosts): void {
@@ -66,11 +74,12 @@ async function keptFiles(): Promise<PersistedFiles> {
 
 async function start(): Promise<void> {
   const params = WebPage.query;
+  const own = await ownScene(params.get("scene"));
   const runtime = await WebRuntime.start(WebPage.element("game"), {
     designWidth: GameConfig.width,
     designHeight: GameConfig.height,
     firstGlyphs: GameConfig.firstGlyphs,
-    art: gamePlaceholderArt,
+    art: artFor(own),
   });
   const kind = hostKind(params.get("host"));
   const files = kind === "wechat" ? await keptFiles() : null;
@@ -81,7 +90,6 @@ async function start(): Promise<void> {
     oldHost: params.get("oldHost") === "true",
     pixelRatio: WebPage.pixelRatio,
   });
-  const own = await ownScene(params.get("scene"));
   if (own) openOwnScene(runtime, own, hosts.hosts);
   else startGame({ ...runtime.engineOptions(), hosts: hosts.hosts });
   console.info(`host: ${kind}, adapter: ${adapterFor(hosts.hosts) ?? "none"}`);

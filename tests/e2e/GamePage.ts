@@ -46,9 +46,21 @@ export function chromiumForFile(): () => Browser {
 /** A phone-sized page of the built game, with the handles the tests use. */
 export class GamePage {
   readonly errors: string[] = [];
+  /** Red lines of the developer tools' console: errors logged, and resources that failed to load. */
+  readonly consoleErrors: string[] = [];
+  /** Requests that got no answer or an error status, as "status url". */
+  readonly failedRequests: string[] = [];
 
   private constructor(readonly page: Page) {
     page.on("pageerror", (error) => this.errors.push(error.message));
+    page.on("console", (message) => {
+      if (message.type() === "error")
+        this.consoleErrors.push(`${message.text()} (${message.location().url})`);
+    });
+    page.on("requestfailed", (request) => this.failedRequests.push(`failed ${request.url()}`));
+    page.on("response", (response) => {
+      if (response.status() >= 400) this.failedRequests.push(`${response.status()} ${response.url()}`);
+    });
   }
 
   /** Opens the page at `url`; `prepare` runs before it loads (routes, init scripts). */

@@ -1,6 +1,7 @@
 import type { NodeDescription } from "../../src/engine/scene/NodeDescription";
+import { GAME_TITLE } from "../../src/web/gamePlaceholderArt";
 import { type DecorationPlace, decorationPlaces } from "./decorationPlaces";
-import { group, type Prim, parts, type V3 } from "./nodes";
+import { group, type Prim, parts, sign, type V3 } from "./nodes";
 
 /**
  * The shop buildings and their decoration sets. Every building shares one
@@ -46,6 +47,8 @@ interface BuildingSpec {
   palette: Palette;
   /** What makes the location itself: a tree, lanterns, a chandelier. */
   features: readonly Prim[];
+  /** The sign over the door, inside, facing the counter, and the shop's name on it. */
+  sign?: { prim: Prim; text: string };
 }
 
 const BUILDINGS: Readonly<Record<string, BuildingSpec>> = {
@@ -60,7 +63,8 @@ const BUILDINGS: Readonly<Record<string, BuildingSpec>> = {
       glass: "#aed6f1",
       accents: ["#27ae60", "#c0392b", "#2e86c1", "#f39c12", "#8e44ad", "#16a085"],
     },
-    features: [["box", [0.05, 0.5, 1.6], "#c0392b", [2.1, 2.8, 0]]],
+    features: [],
+    sign: { prim: ["box", [0.05, 0.5, 1.6], "#c0392b", [2.1, 2.8, 0]], text: GAME_TITLE },
   },
   shop2: {
     name: "shop2",
@@ -131,7 +135,8 @@ const BUILDINGS: Readonly<Record<string, BuildingSpec>> = {
 
 export function building(name: keyof typeof BUILDINGS): NodeDescription {
   const spec = BUILDINGS[name];
-  return group(spec.name, {}, parts("part", [...shell(spec.palette), ...spec.features]));
+  const signs = spec.sign ? [sign("sign", spec.sign.prim, spec.sign.text)] : [];
+  return group(spec.name, {}, [...parts("part", [...shell(spec.palette), ...spec.features]), ...signs]);
 }
 
 // --- decorations ------------------------------------------------------------

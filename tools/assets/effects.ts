@@ -19,7 +19,9 @@ const BOX_AT = [0, WAREHOUSE_AT[1] + 0.8, 0.6] as const;
 /** The shop's props and templates, as the shop scene holds them. */
 
 export function cashProp(): NodeDescription {
-  return group("money", { at: [-3, 0.72, 0.35] }, [
+  // Hidden at rest: the outcomes show it when a customer pays or is paid. At rest it lies at the
+  // camera's lower edge, where a part of it would read as nothing.
+  return group("money", { at: [-3, 0.72, 0.35], hidden: true }, [
     mesh("bills", ["box", [0.22, 0.05, 0.12], "#58d68d", [0, 0.025, 0]]),
     mesh("band", ["box", [0.05, 0.055, 0.125], "#f4f6f7", [0, 0.025, 0]]),
   ]);

@@ -73,6 +73,13 @@ export function mesh(name: string, prim: Prim, hidden = false): NodeDescription 
   );
 }
 
+/** A primitive with words painted across its faces: a shop sign. */
+export function sign(name: string, prim: Prim, text: string): NodeDescription {
+  const node = mesh(name, prim);
+  const props = node.props as Record<string, unknown>;
+  return { ...node, props: { ...props, mesh: { ...(props.mesh as object), text } } };
+}
+
 /** A group of unnamed-looking parts: each primitive becomes a child mesh named by the part's role. */
 export function parts(prefix: string, prims: readonly Prim[]): NodeDescription[] {
   return prims.map((prim, i) => mesh(`${prefix}${i}`, prim));

@@ -2,8 +2,8 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { join, relative, sep } from "node:path";
 
-/** Files the maps describe but never list themselves. */
-const MAP_FILES = new Set(["version.json", "fileconfig.json"]);
+/** The table cannot list itself; it lists the atlas map, which the game reads through it. */
+const TABLE_FILE = "version.json";
 
 function listFiles(dir: string, root = dir): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -20,16 +20,17 @@ function listFiles(dir: string, root = dir): string[] {
  * into the game's file folder.
  */
 export function buildMaps(assetsDir: string): { files: number } {
+  // The table lists every file the build ships: the loader takes a file it does not list as missing.
+  writeFileSync(join(assetsDir, "fileconfig.json"), "{}\n");
   const table: Record<string, string> = {};
   for (const file of listFiles(assetsDir).sort()) {
-    if (MAP_FILES.has(file)) continue;
+    if (file === TABLE_FILE) continue;
     const hash = createHash("sha256")
       .update(readFileSync(join(assetsDir, file)))
       .digest("hex")
       .slice(0, 10);
     table[file] = `${file}?v=${hash}`;
   }
-  writeFileSync(join(assetsDir, "version.json"), `${JSON.stringify(table, null, 1)}\n`);
-  writeFileSync(join(assetsDir, "fileconfig.json"), "{}\n");
+  writeFileSync(join(assetsDir, TABLE_FILE), `${JSON.stringify(table, null, 1)}\n`);
   return { files: Object.keys(table).length };
 }

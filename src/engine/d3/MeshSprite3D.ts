@@ -19,6 +19,8 @@ export interface MeshDescription {
   readonly color: string;
   /** 0 (clear) to 1 (opaque). */
   readonly opacity: number;
+  /** Words painted across the shape's faces on its colour (a shop sign); "" for none. */
+  readonly text: string;
 }
 
 /** What a scene file or a script may give: only the shape is required. */
@@ -27,6 +29,7 @@ export interface MeshInput {
   size?: readonly number[];
   color?: string;
   opacity?: number;
+  text?: string;
 }
 
 const COLOR = /^#[0-9a-f]{6}$/i;
@@ -61,5 +64,9 @@ function describeMesh(value: unknown): MeshDescription {
     throw new SceneFormatError(`mesh color must be "#rrggbb", got ${JSON.stringify(color)}`);
   const size = input.size === undefined ? [1, 1, 1] : readVector3(input.size, "mesh.size").toArray();
   const opacity = input.opacity === undefined ? 1 : readNumber(input.opacity, "mesh.opacity");
-  return Object.freeze({ shape, size: Object.freeze([size[0], size[1], size[2]] as const), color, opacity });
+  const text = input.text ?? "";
+  if (typeof text !== "string")
+    throw new SceneFormatError(`mesh text must be a text, got ${JSON.stringify(text)}`);
+  const frozenSize = Object.freeze([size[0], size[1], size[2]] as const);
+  return Object.freeze({ shape, size: frozenSize, color, opacity, text });
 }

@@ -8,7 +8,7 @@ export interface ClipsContent {
   readonly clipsContent: boolean;
 }
 
-function clips(node: Sprite): boolean {
+export function clipsContent(node: Sprite): boolean {
   return (node as unknown as Partial<ClipsContent>).clipsContent === true;
 }
 
@@ -16,7 +16,7 @@ function clips(node: Sprite): boolean {
 export function hitTest(node: Sprite, point: Point): Sprite | null {
   if (!node.visible || !node.activeInHierarchy) return null;
   const local = node.globalToLocal(point);
-  if (clips(node) && !(local.x >= 0 && local.y >= 0 && local.x < node.width && local.y < node.height))
+  if (clipsContent(node) && !(local.x >= 0 && local.y >= 0 && local.x < node.width && local.y < node.height))
     return null;
   const children = node.drawOrder;
   for (let i = children.length - 1; i >= 0; i--) {

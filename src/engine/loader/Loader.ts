@@ -22,8 +22,12 @@ interface Mount {
  * middle of a script. Sources mounted on a path prefix (a downloaded archive's
  * folder) take precedence over the game's own files.
  */
+/** A path with a scheme ("https://…", "wxfile://…") is no file of the build. */
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
 export class Loader {
   private versions: Record<string, string> = {};
+  private listsEveryFile = false;
   private atlases: Record<string, string> = {};
   private readonly cache = new Map<string, FileData>();
   private readonly pending = new Map<string, Promise<FileData | null>>();
@@ -53,9 +57,14 @@ export class Loader {
     this.mounts = this.mounts.filter((m) => m.prefix !== prefix);
   }
 
-  /** The resource version table: resource path → file name that carries its version. */
+  /**
+   * The resource version table: resource path → file name that carries its
+   * version. It lists every file the build ships, so once it is set a path of
+   * the game's own files that it does not list is missing without a request.
+   */
   setVersionTable(table: Record<string, string>): void {
     this.versions = { ...table };
+    this.listsEveryFile = Object.keys(table).length > 0;
   }
 
   /** The atlas map: image path → the atlas that holds it. */
@@ -124,6 +133,7 @@ export class Loader {
   }
 
   private fetch(path: string, kind: FileKind): Promise<FileData | null> {
+    if (this.notShipped(path)) return Promise.resolve(null);
     const key = this.cacheKey(path, kind);
     if (this.cache.has(key)) return Promise.resolve(this.cache.get(key) ?? null);
     const inFlight = this.pending.get(key);
@@ -139,6 +149,12 @@ export class Loader {
       });
     this.pending.set(key, promise);
     return promise;
+  }
+
+  /** A relative path the version table does not list, read from the game's own files. */
+  private notShipped(path: string): boolean {
+    if (!this.listsEveryFile || path in this.versions) return false;
+    return !HAS_SCHEME.test(path) && this.sourceFor(path) === this.source;
   }
 
   private sourceFor(path: string): FileSource {

@@ -132,3 +132,32 @@ describe("load completions", () => {
     expect(errors).toEqual([new Error("a damaged save")]);
   });
 });
+
+describe("the version table", () => {
+  /** The paths the game's own files were asked for, and what each load gave. */
+  async function loadAll(paths: string[]): Promise<{ asked: string[]; loaded: Record<string, unknown> }> {
+    const asked: string[] = [];
+    const own = new MemoryFileSource({ "a.json?v=1": { a: 1 }, "b.json": { b: 1 } });
+    const files: FileSource = {
+      read: ((path: string, kind: FileKind) => {
+        asked.push(path);
+        return own.read(path, kind);
+      }) as FileSource["read"],
+    };
+    const engine = Engine.create({ files });
+    engine.loader.setVersionTable({ "a.json": "a.json?v=1" });
+    engine.loader.mount("wxfile://usr/", new MemoryFileSource({ "wxfile://usr/c.json": { c: 1 } }));
+    const loaded: Record<string, unknown> = {};
+    for (const path of paths) engine.loader.load(path, "json", (data) => (loaded[path] = data));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    engine.step(Engine.FRAME_MS);
+    return { asked, loaded };
+  }
+
+  it("lists every shipped file: an unlisted one of the game's own is missing without a request", async () => {
+    const { asked, loaded } = await loadAll(["a.json", "b.json", "wxfile://usr/c.json"]);
+    expect(asked).toEqual(["a.json?v=1"]);
+    // b.json is among the files, yet the table does not list it: it is no file of this build.
+    expect(loaded).toEqual({ "a.json": { a: 1 }, "b.json": null, "wxfile://usr/c.json": { c: 1 } });
+  });
+});

@@ -11,7 +11,11 @@ export class DebugPanel extends Label {
     panel.name = "debugPanel";
     panel.pos(8, 8);
     panel.color = "#00ff66";
-    panel.fontSize = 20;
+    panel.fontSize = 22;
+    // Outlined, so the readout stays legible over light panels and the dark shop alike.
+    panel.bold = true;
+    panel.stroke = 4;
+    panel.strokeColor = "#000000";
     panel.zOrder = 10_000;
     Engine.timer.loop(500, panel, panel.refresh);
     return panel;

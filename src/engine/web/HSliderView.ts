@@ -1,6 +1,7 @@
 import { Graphics } from "pixi.js";
 import type { HSlider } from "../ui/HSlider";
 import { ImageView } from "./ImageView";
+import { KIND_COLORS, type PictureRole } from "./PlaceholderArt";
 
 /** A horizontal slider: its track picture and a thumb at the value. */
 export class HSliderView extends ImageView<HSlider> {
@@ -26,10 +27,15 @@ export class HSliderView extends ImageView<HSlider> {
     this.thumb
       .clear()
       .roundRect(0, y - n.height * 0.2, x, n.height * 0.4, n.height * 0.2)
-      .fill({ color: 0xffc83d, alpha: 0.9 })
+      .fill(KIND_COLORS.fill)
       .circle(x, y, radius)
       .fill(0xffffff)
       .stroke({ color: 0xc08a00, width: 3 });
+  }
+
+  /** The slider's picture is the track its fill runs along. */
+  protected override get pictureRole(): PictureRole {
+    return "track";
   }
 
   protected override disposeOwn(): void {

@@ -1,5 +1,6 @@
 import type { Image } from "../ui/Image";
 import { NodeView } from "./NodeView";
+import type { PictureRole } from "./PlaceholderArt";
 import { PictureDisplay } from "./PictureDisplay";
 
 /** An image: its picture (or placeholder) at the node's size, greyed when `gray`. */
@@ -8,12 +9,26 @@ export class ImageView<T extends Image = Image> extends NodeView<T> {
 
   protected override draw(): void {
     const n = this.node;
-    this.picture.update(n.skin, n.width, n.height, n.sizeGrid, this.pictureLabel);
+    this.picture.update(n.skin, n.width, n.height, {
+      sizeGrid: n.sizeGrid,
+      label: this.pictureLabel,
+      role: this.pictureRole,
+      hasContent: n.numChildren > 0,
+    });
+  }
+
+  override get opaque(): boolean {
+    return this.picture.opaque;
   }
 
   /** A text the picture carries, which a placeholder leaves room for. */
   protected get pictureLabel(): string {
     return "";
+  }
+
+  /** What the picture is to the widget, when its path says nothing better. */
+  protected get pictureRole(): PictureRole {
+    return "picture";
   }
 
   protected override get isGray(): boolean {

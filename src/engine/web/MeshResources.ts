@@ -2,15 +2,24 @@ import { type BufferGeometry, MeshLambertMaterial } from "three";
 import type { MeshDescription } from "../d3/MeshSprite3D";
 import { makeGeometry } from "./primitiveGeometry";
 import { SharedResources } from "./SharedResources";
+import { faceAspect, signTexture } from "./signTexture";
 
+type MaterialSpec = [color: string, opacity: number, text: string, aspect: number];
+
+/** One material per colour and opacity; painted words, laid for the faces' shape, make their own. */
 export function materialKey(mesh: MeshDescription): string {
-  return `${mesh.color}|${mesh.opacity}`;
+  const aspect = mesh.text === "" ? 0 : faceAspect(mesh.size);
+  return JSON.stringify([mesh.color, mesh.opacity, mesh.text, aspect] satisfies MaterialSpec);
 }
 
 function makeMaterial(key: string): MeshLambertMaterial {
-  const [color, opacity] = key.split("|");
-  const alpha = Number(opacity);
-  return new MeshLambertMaterial({ color, opacity: alpha, transparent: alpha < 1 });
+  const [color, opacity, text, aspect] = JSON.parse(key) as MaterialSpec;
+  const transparent = opacity < 1;
+  if (text === "") return new MeshLambertMaterial({ color, opacity, transparent });
+  const map = signTexture(color, text, aspect);
+  const material = new MeshLambertMaterial({ map, opacity, transparent });
+  material.addEventListener("dispose", () => map.dispose());
+  return material;
 }
 
 /** Geometries and materials of every drawn primitive, shared among the meshes that match. */

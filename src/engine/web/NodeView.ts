@@ -1,12 +1,8 @@
 import { Container, Graphics } from "pixi.js";
 import type { Sprite } from "../display/Sprite";
-import type { ClipsContent } from "../display/PointerInput";
+import { clipsContent } from "../display/PointerInput";
 import { drawCommands } from "./drawCommands";
 import type { ViewContext } from "./ViewContext";
-
-function clipsContent(node: Sprite): boolean {
-  return (node as unknown as Partial<ClipsContent>).clipsContent === true;
-}
 
 /** Replaces a container's children only when the wanted list differs. */
 export function setChildren(container: Container, wanted: readonly Container[]): void {
@@ -88,6 +84,11 @@ export class NodeView<T extends Sprite = Sprite> {
       this.clip.destroy();
     }
     this.root.destroy({ children: true });
+  }
+
+  /** Whether the widget's own look hides everything under its box. */
+  get opaque(): boolean {
+    return false;
   }
 
   /** The widget's own look; called every sync. */

@@ -1,19 +1,43 @@
 import { Container, NineSliceSprite, Sprite, type Texture } from "pixi.js";
-import { type PlaceholderLook, placeholderFor } from "./PlaceholderArt";
+import {
+  type PictureRole,
+  type PlaceholderKind,
+  type PlaceholderLook,
+  placeholderFor,
+} from "./PlaceholderArt";
 import { PlaceholderDisplay } from "./PlaceholderDisplay";
 import { parseSizeGrid } from "./parseSizeGrid";
 import type { PictureEntry } from "./PictureEntry";
 import type { ViewContext } from "./ViewContext";
 
 /** The size a placeholder takes when its node gives none. */
-const PLACEHOLDER_SIZE: Record<PlaceholderLook["kind"], [number, number]> = {
+const PLACEHOLDER_SIZE: Record<PlaceholderKind, [number, number]> = {
   item: [96, 96],
   card: [160, 96],
   badge: [88, 40],
   button: [180, 72],
   panel: [300, 200],
   picture: [96, 96],
+  backdrop: [750, 1334],
+  shade: [750, 1334],
+  title: [560, 300],
+  notice: [600, 110],
+  track: [300, 32],
+  fill: [300, 24],
 };
+
+/** What the node tells a picture beyond its path and size. */
+export interface PictureOptions {
+  sizeGrid: string;
+  /** The text a button carries; "" for none. */
+  label: string;
+  /** What the picture is drawn as when its path says nothing better. */
+  role: PictureRole;
+  /** The node has children, which the picture lies under. */
+  hasContent: boolean;
+}
+
+export const PLAIN_PICTURE: PictureOptions = { sizeGrid: "", label: "", role: "picture", hasContent: false };
 
 /**
  * A picture by path at a size: the real file when it exists (nine-sliced
@@ -32,13 +56,18 @@ export class PictureDisplay {
 
   constructor(private readonly context: ViewContext) {}
 
-  update(path: string, width: number, height: number, sizeGrid = "", label = ""): void {
+  update(path: string, width: number, height: number, options: PictureOptions = PLAIN_PICTURE): void {
     this.follow(path);
     const state = this.entry?.state ?? "loading";
-    if (state === "ready") this.showPicture(this.entry?.texture as Texture, width, height, sizeGrid);
+    if (state === "ready") this.showPicture(this.entry?.texture as Texture, width, height, options.sizeGrid);
     else this.dropSprite();
-    if (state === "missing") this.showPlaceholder(width, height, label);
+    if (state === "missing") this.showPlaceholder(width, height, options);
     else this.dropPlaceholder();
+  }
+
+  /** Whether it hides everything under its box (a placeholder's opaque square). */
+  get opaque(): boolean {
+    return this.placeholder?.opaque ?? false;
   }
 
   destroy(): void {
@@ -77,10 +106,11 @@ export class PictureDisplay {
     sprite.height = height || texture.height;
   }
 
-  private showPlaceholder(width: number, height: number, label: string): void {
-    const key = `${this.path}\n${label}`;
+  private showPlaceholder(width: number, height: number, options: PictureOptions): void {
+    const { label, role, hasContent } = options;
+    const key = `${this.path}\n${label}\n${role}`;
     if (key !== this.lookKey || !this.look) {
-      this.look = placeholderFor(this.path, this.context.art, label);
+      this.look = placeholderFor(this.path, this.context.art, label, role);
       this.lookKey = key;
     }
     if (!this.placeholder) {
@@ -89,7 +119,7 @@ export class PictureDisplay {
     }
     const [w, h] = PLACEHOLDER_SIZE[this.look.kind];
     // A button's own label is drawn by the button, over a bare shape.
-    this.placeholder.update(this.look, width || w, height || h, label === "");
+    this.placeholder.update(this.look, width || w, height || h, { ownLabel: label !== "", hasContent });
   }
 
   private dropSprite(): void {

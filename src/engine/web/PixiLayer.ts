@@ -6,6 +6,14 @@ import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
 
+/**
+ * Textures one draw call may sample. Each one more is one more branch that a
+ * software-rendered page runs for every pixel drawn: at 4 rather than 16 a
+ * full-screen picture cost about half as much, and the bench scene's many
+ * texts, batched in fours, cost no more than in sixteens.
+ */
+const BATCH_TEXTURES = 4;
+
 function grayFilter(): ColorMatrixFilter {
   const filter = new ColorMatrixFilter();
   filter.desaturate();
@@ -47,8 +55,9 @@ export class PixiLayer {
       backgroundAlpha: 0,
       autoDensity: false,
     });
+    renderer.limits.maxBatchableTextures = BATCH_TEXTURES;
     const context: ViewContext = {
-      textures: new TextureStore(readPicture),
+      textures: new TextureStore(readPicture, (path) => art.drawnPictures.test(path)),
       fonts,
       art,
       grayFilter: grayFilter(),
@@ -73,10 +82,18 @@ export class PixiLayer {
     this.context.textResolution = scale * pixelRatio;
   }
 
-  /** Draws over what the 3D layer drew this frame. */
-  render(stage: Stage): void {
+  /**
+   * Brings the 2D tree up to date with the stage; true when an opaque picture
+   * covers the whole stage, so that nothing drawn beneath it would show.
+   */
+  sync(stage: Stage): boolean {
     this.mirror.sync(stage);
     this.context.textures.tick();
+    return this.mirror.coversStage;
+  }
+
+  /** Draws, after `sync`, over what the 3D layer drew this frame. */
+  render(): void {
     // The 3D layer leaves the context's state as three.js set it.
     this.renderer.resetState();
     this.renderer.render({ container: this.scene, clear: false });

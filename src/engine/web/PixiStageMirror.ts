@@ -4,6 +4,7 @@ import type { Stage } from "../display/Stage";
 import { bindingIsGone, SWEEP_EVERY_FRAMES } from "./bindingLifetime";
 import { createView } from "./createView";
 import { type NodeView, setChildren } from "./NodeView";
+import { coversStage, OPEN, type Surroundings, surroundingsOf } from "./stageCover";
 import type { ViewContext } from "./ViewContext";
 
 /**
@@ -11,11 +12,14 @@ import type { ViewContext } from "./ViewContext";
  * each node gets its view the first time it is shown, every shown node is
  * synced each frame, and a view is freed when its node is destroyed (or has
  * long left the stage). Hidden nodes keep their views, out of the drawn tree.
+ * It notes when an opaque picture covers the whole stage, so that the 3D
+ * layer beneath need not be drawn.
  */
 export class PixiStageMirror {
   readonly root = new Container();
   private readonly views = new Map<Sprite, NodeView>();
   private frame = 0;
+  private covered = false;
 
   constructor(private readonly context: ViewContext) {}
 
@@ -23,9 +27,15 @@ export class PixiStageMirror {
     return this.views.size;
   }
 
+  /** Whether, at the last sync, a shown opaque picture covered the whole stage at full alpha. */
+  get coversStage(): boolean {
+    return this.covered;
+  }
+
   sync(stage: Stage): void {
     this.frame++;
-    setChildren(this.root, [this.visit(stage).root]);
+    this.covered = false;
+    setChildren(this.root, [this.visit(stage, stage, OPEN).root]);
     if (this.frame % SWEEP_EVERY_FRAMES === 0) this.sweep(stage);
   }
 
@@ -36,12 +46,16 @@ export class PixiStageMirror {
     this.root.removeChildren();
   }
 
-  private visit(node: Sprite): NodeView {
+  private visit(node: Sprite, stage: Stage, around: Surroundings): NodeView {
     const view = this.viewOf(node);
     view.lastSeen = this.frame;
     view.sync();
+    const here = surroundingsOf(node, around);
+    if (!this.covered && here.plain && here.alpha >= 1 && view.opaque)
+      this.covered = coversStage(node, stage);
     const shown: Container[] = [];
-    for (const child of node.drawOrder) if (child.visible && child.active) shown.push(this.visit(child).root);
+    for (const child of node.drawOrder)
+      if (child.visible && child.active) shown.push(this.visit(child, stage, here).root);
     view.showChildren(shown);
     view.syncCache();
     return view;

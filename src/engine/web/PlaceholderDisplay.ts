@@ -1,17 +1,48 @@
-import { Container, Graphics } from "pixi.js";
-import type { PlaceholderLook } from "./PlaceholderArt";
-import { DEFAULT_TEXT_LOOK, TextDisplay } from "./TextDisplay";
+import { Container, FillGradient, Graphics } from "pixi.js";
+import type { PlaceholderKind, PlaceholderLook } from "./PlaceholderArt";
+import { DEFAULT_TEXT_LOOK, type TextLook, TextDisplay } from "./TextDisplay";
 import type { ViewContext } from "./ViewContext";
 
-/** Shape settings per kind: corner radius as a share of the shorter side, fill alpha. */
-const SHAPES: Record<PlaceholderLook["kind"], { radius: number; alpha: number }> = {
-  item: { radius: 0.18, alpha: 1 },
-  card: { radius: 0.08, alpha: 1 },
-  badge: { radius: 0.5, alpha: 1 },
-  button: { radius: 0.45, alpha: 1 },
-  panel: { radius: 0.06, alpha: 0.88 },
-  picture: { radius: 0.1, alpha: 0.9 },
+/**
+ * How a kind's text is laid: centred in the shape, as a drawn title, as
+ * lines of a notice, or not at all (the kind's children are its content).
+ */
+type TextMode = "centre" | "title" | "lines" | "none";
+
+/**
+ * Shape settings per kind: corner radius as a share of the shorter side, fill
+ * alpha, a lighter rim, a vertical gradient, and how the text is laid. Only a
+ * square opaque kind hides what lies under it, so only a backdrop does.
+ */
+interface KindStyle {
+  radius: number;
+  alpha: number;
+  rim: boolean;
+  gradient: boolean;
+  text: TextMode;
+}
+
+const SHAPE = { rim: true, gradient: false, alpha: 1 };
+const BARE = { radius: 0, alpha: 0, rim: false, gradient: false };
+
+const STYLES: Record<PlaceholderKind, KindStyle> = {
+  item: { ...SHAPE, radius: 0.18, text: "centre" },
+  card: { ...SHAPE, radius: 0.08, text: "centre" },
+  badge: { ...SHAPE, radius: 0.5, text: "centre" },
+  button: { ...SHAPE, radius: 0.45, text: "centre" },
+  panel: { ...SHAPE, radius: 0.06, text: "none" },
+  picture: { ...SHAPE, radius: 0.1, text: "centre" },
+  track: { ...SHAPE, radius: 0.5, text: "none" },
+  fill: { ...SHAPE, radius: 0.5, text: "none" },
+  backdrop: { radius: 0, alpha: 1, rim: false, gradient: true, text: "none" },
+  shade: { radius: 0, alpha: 0.8, rim: false, gradient: false, text: "none" },
+  title: { ...BARE, text: "title" },
+  notice: { ...BARE, text: "lines" },
 };
+
+/** The drawn title: the game's letters, outlined, over a smaller outlined line. */
+const TITLE = { stroke: "#5a1e08", strokeShare: 0.12, detailColor: "#ffffff", textShare: 0.62 };
+const NOTICE = { stroke: "#3a1408", maxFontSize: 28, lineHeight: 1.4 };
 
 function luminance(rgb: number): number {
   return (0.299 * ((rgb >> 16) & 255) + 0.587 * ((rgb >> 8) & 255) + 0.114 * (rgb & 255)) / 255;
@@ -22,8 +53,9 @@ function shade(rgb: number, factor: number): number {
   return (c(16) << 16) | (c(8) << 8) | c(0);
 }
 
-/** A panel's name is a faint corner note, so the panel's content stays readable over it. */
-const PANEL_NOTE = { fontSize: 18, alpha: 0.45, inset: 10 };
+function cssColor(rgb: number): string {
+  return `#${rgb.toString(16).padStart(6, "0")}`;
+}
 
 /** Chinese characters are about twice as wide as Latin letters at one size. */
 function visualLength(text: string): number {
@@ -32,17 +64,25 @@ function visualLength(text: string): number {
   return Math.max(1, length);
 }
 
-function fittingSize(text: string, width: number, height: number, share: number): number {
-  return Math.max(10, Math.min(40, height * share, (width * 0.86) / visualLength(text)));
+function fittingSize(text: string, width: number, height: number, share: number, most = 40): number {
+  return Math.max(10, Math.min(most, height * share, (width * 0.86) / visualLength(text)));
 }
 
-/** A placeholder picture: the flat shape of its kind with its name on it. */
+/** What the picture's node says about the text: a button draws its own label; a picture with children is their backdrop. */
+export interface PlaceholderContext {
+  ownLabel: boolean;
+  hasContent: boolean;
+}
+
+/** A placeholder picture: the flat shape of its kind with its words on it. */
 export class PlaceholderDisplay {
   readonly root = new Container();
   private readonly shape = new Graphics();
   private readonly title: TextDisplay;
   private readonly detail: TextDisplay;
+  private gradient: FillGradient | null = null;
   private shapeKey = "";
+  private kind: PlaceholderKind = "picture";
 
   constructor(context: ViewContext) {
     this.title = new TextDisplay(context);
@@ -50,39 +90,89 @@ export class PlaceholderDisplay {
     this.root.addChild(this.shape, this.title.text, this.detail.text);
   }
 
-  update(look: PlaceholderLook, width: number, height: number, showText: boolean): void {
-    this.drawShape(look, width, height);
-    const color = luminance(look.fill) > 0.6 ? "#222222" : "#ffffff";
-    if (look.kind === "panel") this.showCornerNote(look, width, color, showText);
-    else this.showCentredText(look, width, height, color, showText);
+  /** Whether it hides everything under its box: a square, opaque shape. */
+  get opaque(): boolean {
+    const style = STYLES[this.kind];
+    return style.radius === 0 && style.alpha === 1;
   }
 
-  private showCornerNote(look: PlaceholderLook, width: number, color: string, showText: boolean): void {
-    this.title.text.alpha = PANEL_NOTE.alpha;
-    this.title.update({
-      ...DEFAULT_TEXT_LOOK,
-      text: showText ? look.text : "",
-      color,
-      fontSize: PANEL_NOTE.fontSize,
-      width: width - 2 * PANEL_NOTE.inset,
-      left: PANEL_NOTE.inset,
-      top: PANEL_NOTE.inset,
-    });
-    this.detail.update({ ...DEFAULT_TEXT_LOOK });
+  update(look: PlaceholderLook, width: number, height: number, node: PlaceholderContext): void {
+    this.kind = look.kind;
+    const style = STYLES[look.kind];
+    this.drawShape(look, style, width, height);
+    const [title, detail] = this.texts(look, style.text, width, height, node);
+    this.title.update(title);
+    this.detail.update(detail);
   }
 
-  private showCentredText(
+  destroy(): void {
+    this.title.destroy();
+    this.detail.destroy();
+    this.shape.destroy();
+    this.gradient?.destroy();
+    this.root.destroy();
+  }
+
+  private texts(
     look: PlaceholderLook,
+    mode: TextMode,
     width: number,
     height: number,
-    color: string,
-    showText: boolean,
-  ): void {
-    const titleHeight = look.detail ? height * 0.66 : height;
-    this.title.text.alpha = 1;
-    this.title.update({
+    node: PlaceholderContext,
+  ): [TextLook, TextLook] {
+    const silent = node.ownLabel || (look.kind === "picture" && node.hasContent);
+    if (mode === "none" || silent) return [DEFAULT_TEXT_LOOK, DEFAULT_TEXT_LOOK];
+    if (mode === "title") return titleTexts(look, width, height);
+    if (mode === "lines") return [noticeText(look, width, height), DEFAULT_TEXT_LOOK];
+    return centredTexts(look, width, height);
+  }
+
+  private drawShape(look: PlaceholderLook, style: KindStyle, width: number, height: number): void {
+    const key = `${look.kind}|${look.fill}|${width}|${height}`;
+    if (key === this.shapeKey) return;
+    this.shapeKey = key;
+    this.shape.clear();
+    if (style.alpha === 0) return;
+    const r = Math.min(width, height) * style.radius;
+    const rim = style.rim ? Math.max(1, Math.min(4, Math.min(width, height) * 0.04)) : 0;
+    // Every pixel is filled once: the rim is a ring around the fill, not a larger shape beneath it.
+    // Full-screen panels drawn twice cost a software-rendered phone a third of its frame rate.
+    if (rim > 0)
+      this.shape
+        .roundRect(0, 0, width, height, r)
+        .fill({ color: shade(look.fill, 1.35), alpha: style.alpha })
+        .roundRect(rim, rim, width - 2 * rim, height - 2 * rim, Math.max(0, r - rim))
+        .cut();
+    this.shape
+      .roundRect(rim, rim, width - 2 * rim, height - 2 * rim, Math.max(0, r - rim))
+      .fill(style.gradient ? this.gradientOf(look.fill) : { color: look.fill, alpha: style.alpha });
+  }
+
+  /** Lighter at the top, darker at the bottom, as a lit wall. */
+  private gradientOf(color: number): FillGradient {
+    this.gradient?.destroy();
+    this.gradient = new FillGradient({
+      type: "linear",
+      start: { x: 0, y: 0 },
+      end: { x: 0, y: 1 },
+      colorStops: [
+        { offset: 0, color: shade(color, 1.5) },
+        { offset: 0.55, color },
+        { offset: 1, color: shade(color, 0.45) },
+      ],
+      textureSpace: "local",
+    });
+    return this.gradient;
+  }
+}
+
+function centredTexts(look: PlaceholderLook, width: number, height: number): [TextLook, TextLook] {
+  const color = luminance(look.fill) > 0.6 ? "#222222" : "#ffffff";
+  const titleHeight = look.detail ? height * 0.66 : height;
+  return [
+    {
       ...DEFAULT_TEXT_LOOK,
-      text: showText ? look.text : "",
+      text: look.text,
       color,
       bold: true,
       fontSize: fittingSize(look.text, width, titleHeight, look.detail ? 0.42 : 0.36),
@@ -90,40 +180,74 @@ export class PlaceholderDisplay {
       valign: look.detail ? "bottom" : "middle",
       width,
       height: titleHeight,
-    });
-    this.detail.update({
+    },
+    {
       ...DEFAULT_TEXT_LOOK,
-      text: showText ? look.detail : "",
+      text: look.detail,
       color,
       fontSize: fittingSize(look.detail, width, height, 0.2),
       align: "center",
       width,
       height: height * 0.3,
       top: titleHeight,
-    });
-  }
+    },
+  ];
+}
 
-  destroy(): void {
-    this.title.destroy();
-    this.detail.destroy();
-    this.shape.destroy();
-    this.root.destroy();
-  }
+function titleTexts(look: PlaceholderLook, width: number, height: number): [TextLook, TextLook] {
+  const titleHeight = look.detail ? height * TITLE.textShare : height;
+  const size = fittingSize(look.text, width, titleHeight, 0.8, 200);
+  const detailSize = fittingSize(look.detail, width, height - titleHeight, 0.6, 48);
+  return [
+    {
+      ...DEFAULT_TEXT_LOOK,
+      text: look.text,
+      color: cssColor(look.fill),
+      fontSize: size,
+      bold: true,
+      stroke: Math.round(size * TITLE.strokeShare),
+      strokeColor: TITLE.stroke,
+      align: "center",
+      valign: "bottom",
+      width,
+      height: titleHeight,
+    },
+    {
+      ...DEFAULT_TEXT_LOOK,
+      text: look.detail,
+      color: TITLE.detailColor,
+      fontSize: detailSize,
+      bold: true,
+      stroke: Math.round(detailSize * TITLE.strokeShare * 1.5),
+      strokeColor: TITLE.stroke,
+      align: "center",
+      valign: "middle",
+      width,
+      height: height - titleHeight,
+      top: titleHeight,
+    },
+  ];
+}
 
-  private drawShape(look: PlaceholderLook, width: number, height: number): void {
-    const key = `${look.kind}|${look.fill}|${width}|${height}`;
-    if (key === this.shapeKey) return;
-    this.shapeKey = key;
-    const { radius, alpha } = SHAPES[look.kind];
-    const r = Math.min(width, height) * radius;
-    const border = Math.max(1, Math.min(4, Math.min(width, height) * 0.04));
-    // The border is a lighter shape under the fill rather than a stroke: a stroke's many vertices
-    // would take the shape out of Pixi's batches, one draw call per placeholder.
-    this.shape
-      .clear()
-      .roundRect(0, 0, width, height, r)
-      .fill({ color: shade(look.fill, 1.35), alpha })
-      .roundRect(border, border, width - 2 * border, height - 2 * border, Math.max(0, r - border))
-      .fill({ color: look.fill, alpha });
-  }
+function noticeText(look: PlaceholderLook, width: number, height: number): TextLook {
+  const lines = look.text.split("\n");
+  const longest = lines.reduce((a, b) => (visualLength(b) > visualLength(a) ? b : a), "");
+  const size = Math.min(
+    NOTICE.maxFontSize,
+    height / (lines.length * NOTICE.lineHeight),
+    (width * 0.96) / visualLength(longest),
+  );
+  return {
+    ...DEFAULT_TEXT_LOOK,
+    text: look.text,
+    color: cssColor(look.fill),
+    fontSize: Math.max(10, Math.floor(size)),
+    leading: Math.round(size * (NOTICE.lineHeight - 1)),
+    stroke: Math.max(2, Math.round(size * 0.14)),
+    strokeColor: NOTICE.stroke,
+    align: "center",
+    valign: "middle",
+    width,
+    height,
+  };
 }

@@ -64,7 +64,8 @@ function styleOf(look: TextLook): TextStyle {
     wordWrapWidth: wraps ? look.width : 0,
     breakWords: true,
     lineHeight: look.fontSize + look.leading,
-    stroke: look.stroke > 0 ? { color: look.strokeColor, width: look.stroke } : undefined,
+    // Round joins: mitred ones spike out of sharp strokes of Chinese characters.
+    stroke: look.stroke > 0 ? { color: look.strokeColor, width: look.stroke, join: "round" } : undefined,
     padding: look.stroke,
   });
 }

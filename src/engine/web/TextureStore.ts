@@ -11,6 +11,7 @@ const KEEP_UNUSED_FRAMES = 600;
  * Pictures by path, loaded once and shared by every view that shows them,
  * freed from the GPU some frames after the last view lets go. A path with no
  * file (or one that is no picture) is "missing": the views draw a placeholder.
+ * A path the placeholder art draws is missing at once, without a request.
  */
 export class TextureStore {
   private readonly entries = new Map<string, PictureEntry>();
@@ -18,6 +19,7 @@ export class TextureStore {
 
   constructor(
     private readonly read: PictureReader,
+    private readonly isDrawn: (path: string) => boolean = () => false,
     private readonly decode: (bytes: Uint8Array) => Promise<ImageBitmap> = (bytes) =>
       createImageBitmap(new Blob([bytes.slice().buffer])),
   ) {}
@@ -31,7 +33,8 @@ export class TextureStore {
     if (!entry) {
       entry = new PictureEntry();
       this.entries.set(path, entry);
-      void this.load(path, entry);
+      if (this.isDrawn(path)) entry.state = "missing";
+      else void this.load(path, entry);
     }
     entry.users++;
     return entry;

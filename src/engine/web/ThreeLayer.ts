@@ -58,13 +58,17 @@ export class ThreeLayer {
     return this.renderer.getContext() as WebGL2RenderingContext;
   }
 
-  render(stage: Stage): void {
+  /**
+   * Clears the frame and draws the stage's 3D scenes, unless `hidden` (the 2D
+   * layer covers them all): their meshes are then kept, not drawn.
+   */
+  render(stage: Stage, hidden = false): void {
     this.frame++;
     // The 2D layer drew last frame with its own state on the shared context.
     this.renderer.resetState();
     this.renderer.clear();
     for (const child of stage.children)
-      if (child instanceof Scene3D && child.activeInHierarchy) this.draw(child);
+      if (child instanceof Scene3D && child.activeInHierarchy) this.draw(child, hidden);
     if (this.frame % SWEEP_EVERY_FRAMES === 0)
       for (const table of [this.meshes, this.particles, this.lights]) table.sweep(this.frame, stage);
   }
@@ -75,12 +79,13 @@ export class ThreeLayer {
     this.resources.disposeAll();
   }
 
-  private draw(scene: Scene3D): void {
+  private draw(scene: Scene3D, hidden: boolean): void {
     const camera = scene.activeCamera;
     if (!camera) return;
     this.lights.see(scene, this.frame);
     this.bindTree(scene);
     camera.updateMatrices();
+    if (hidden) return;
     this.renderer.clearDepth();
     this.renderer.render(scene.object3D, camera.object3D as PerspectiveCamera);
   }

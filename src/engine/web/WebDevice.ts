@@ -1,7 +1,7 @@
 import type { DeviceBackend } from "../core/Device";
 import type { AlertBox } from "./AlertBox";
 
-/** Vibration through the Vibration API where the browser has it; alerts in the page's own box. */
+/** Vibration through the Vibration API where the browser has it; alerts in the page's own box; a restart reloads the page. */
 export class WebDevice implements DeviceBackend {
   constructor(
     private readonly alertBox: AlertBox,
@@ -14,5 +14,9 @@ export class WebDevice implements DeviceBackend {
 
   alert(message: string): void {
     this.alertBox.show(message);
+  }
+
+  restart(): void {
+    location.reload();
   }
 }

@@ -56,6 +56,8 @@ function readThroughLoader(path: string): Promise<Uint8Array | null> {
  */
 export class WebRuntime {
   readonly stats = new FrameStats();
+  /** Whether the last frame drew the 3D layer: not while a 2D screen covers the whole stage. */
+  drew3D = false;
   private readonly store = new BrowserStore(() => window.localStorage);
   private readonly audio = new WebAudioBackend(readThroughLoader);
   private readonly alerts: AlertBox;
@@ -203,8 +205,11 @@ export class WebRuntime {
     const started = performance.now();
     engine.step(step);
     this.textInput.update();
-    this.layer3d.render(engine.stage);
-    this.layer2d.render(engine.stage);
+    // The 2D tree first: a screen that covers the stage spares the 3D layer its whole frame.
+    const covered = this.layer2d.sync(engine.stage);
+    this.layer3d.render(engine.stage, covered);
+    this.drew3D = !covered;
+    this.layer2d.render();
     const interval = this.lastFrameAt === null ? 0 : now - this.lastFrameAt;
     this.lastFrameAt = now;
     this.stats.record(performance.now() - started, interval, performance.now());

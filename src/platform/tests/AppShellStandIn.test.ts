@@ -153,3 +153,20 @@ describe("app shell stand-in: the rest of the vocabulary", () => {
     ]);
   });
 });
+
+describe("app shell stand-in: the app's end", () => {
+  it("covers the game, taps included, when the game quits, and restarts the app from its button", () => {
+    const game = engine.stage.addChild(new Sprite()).size(engine.stage.width, 200);
+    game.zOrder = 100;
+    const gameTapped = vi.fn();
+    game.on(Event.CLICK, null, gameTapped);
+    nativebridge.instance.quit();
+    expect(topNode().name).toBe("standInAppClosed");
+    tap(game);
+    expect(gameTapped).not.toHaveBeenCalled();
+    expect(engine.device.restarts).toBe(0);
+    tap(shell.closed?.restartButton as Sprite);
+    expect(engine.device.restarts).toBe(1);
+    expect(logged).toContain("the app ends here");
+  });
+});

@@ -70,6 +70,15 @@ function node(game: TestGame, path: string): Sprite {
 }
 
 const barWidth = (game: TestGame) => node(game, "pro/barPanel").width;
+
+/** Whether two nodes' boxes on the stage overlap. */
+function overlapping(a: Sprite, b: Sprite): boolean {
+  const [a0, a1, b0, b1] = [a, b].flatMap((n) => [
+    n.localToGlobal({ x: 0, y: 0 }),
+    n.localToGlobal({ x: n.width, y: n.height }),
+  ]);
+  return a0.x < b1.x && b0.x < a1.x && a0.y < b1.y && b0.y < a1.y;
+}
 const shown = (game: TestGame, path: string) => game.isShown(`${PANEL}/${path}`);
 const sent = (shell: FakeAppShell, method: Parameters<FakeAppShell["callsOf"]>[0]) => shell.callsOf(method);
 
@@ -145,6 +154,22 @@ describe("the progress bar", () => {
       expect(parts.map((part, i) => node(game, part).y - inScene[i])).toEqual(moved);
     },
   );
+});
+
+describe("the login box", () => {
+  it.each([
+    ["1080 × 1920", { width: 1080, height: 1920 }],
+    ["1080 × 1440 (ratio 1.33)", { width: 1080, height: 1440 }],
+  ])("on a screen of %s leaves the tip and the warning clear", async (_what, screen) => {
+    const { game } = await boot({ storage: RETURNING, screen });
+    await game.frames(120);
+    expect(shown(game, "Login")).toBe(true);
+    for (const button of ["QQLogin", "WXLogin"])
+      for (const strip of ["tip", "warning"])
+        expect(overlapping(node(game, `Login/${button}`), node(game, strip)), `${button} on ${strip}`).toBe(
+          false,
+        );
+  });
 });
 
 describe("the first run", () => {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { placeholderFor } from "../../engine/web/PlaceholderArt";
-import { gamePlaceholderArt } from "../gamePlaceholderArt";
+import { type PictureRole, placeholderFor } from "../../engine/web/PlaceholderArt";
+import { GAME_TITLE, gamePlaceholderArt } from "../gamePlaceholderArt";
 
-const lookOf = (path: string, label = "") => placeholderFor(path, gamePlaceholderArt, label);
+const lookOf = (path: string, label = "", role: PictureRole = "picture") =>
+  placeholderFor(path, gamePlaceholderArt, label, role);
+
+function luminance(rgb: number): number {
+  return (0.299 * ((rgb >> 16) & 255) + 0.587 * ((rgb >> 8) & 255) + 0.114 * (rgb & 255)) / 255;
+}
 
 describe("the game's placeholder art", () => {
   // Categories 11 and 12 read "未知", as the day loop labels them.
@@ -23,6 +28,12 @@ describe("the game's placeholder art", () => {
     ["PhoneCall/bg.png", "", { kind: "panel", text: "bg", detail: "" }],
     ["game/duihua_kuang.png", "", { kind: "panel", text: "duihua_kuang", detail: "" }],
     ["game/girl.png", "", { kind: "picture", text: "girl", detail: "" }],
+    ["load/tittle.png", "", { kind: "title", text: GAME_TITLE }],
+    ["load/bg.jpg", "", { kind: "backdrop", text: "" }],
+    ["load/pro.png", "", { kind: "track", text: "" }],
+    ["load/bar.png", "", { kind: "fill", text: "" }],
+    ["game/time_bar.png", "", { kind: "fill", text: "" }],
+    ["game/bar_bg.png", "", { kind: "track", text: "" }],
   ])("draws %s (label %j) as its kind with its name", (path, label, expected) => {
     expect(lookOf(path, label)).toMatchObject(expected);
   });
@@ -32,5 +43,21 @@ describe("the game's placeholder art", () => {
     expect(lookOf("warehouse/dajus/1/07.png").fill).toBe(ring);
     expect(lookOf("warehouse/dajus/1/5.png").fill).toBe(ring);
     expect(lookOf("warehouse/dajus/2/3.png").fill).not.toBe(ring);
+  });
+
+  it("draws every bar's fill bright over a dark track, whatever the folder's colour", () => {
+    const pairs = [
+      [lookOf("load/bar.png"), lookOf("load/pro.png")],
+      [lookOf("game/bar.png"), lookOf("game/pro.png")],
+      [lookOf("slider/any_fill.png"), lookOf("slider/whatever.png", "", "track")],
+    ];
+    for (const [fill, track] of pairs)
+      expect(luminance(fill.fill) - luminance(track.fill)).toBeGreaterThan(0.4);
+  });
+
+  it("draws every picture of the game without asking for its file, and other files are asked for", () => {
+    for (const path of ["load/bg.jpg", "load/tittle.png", "warehouse/dajus/1/3.png"])
+      expect(gamePlaceholderArt.drawnPictures.test(path), path).toBe(true);
+    expect(gamePlaceholderArt.drawnPictures.test("test/gameScene.json")).toBe(false);
   });
 });

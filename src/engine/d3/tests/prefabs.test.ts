@@ -112,7 +112,13 @@ describe("3D scene and prefab files", () => {
     expect(camera.localRotationEulerX).toBe(-10);
     const coffee = shop.getChildByName("coffee") as MeshSprite3D;
     expect(coffee.active).toBe(false);
-    expect(coffee.mesh).toEqual({ shape: "cylinder", size: [0.1, 0.12, 0.1], color: "#8b4513", opacity: 1 });
+    expect(coffee.mesh).toEqual({
+      shape: "cylinder",
+      size: [0.1, 0.12, 0.1],
+      color: "#8b4513",
+      opacity: 1,
+      text: "",
+    });
     expect(coffee.collider).toBeInstanceOf(BoxCollider3D);
     expect(coffee.collider?.collisionMask).toBe(1);
     expect(shop.getChildByName("Smoke")).toBeInstanceOf(ParticleSystem3D);

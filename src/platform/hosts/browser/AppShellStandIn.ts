@@ -1,6 +1,7 @@
 import { Engine } from "../../../engine/Engine";
 import type { AppShellHost, ShellCallback, ShellCallbackMethod, ShellPlainMethod } from "../AppShellHost";
 import { AdPlaceholders } from "./AdPlaceholders";
+import { AppClosedOverlay } from "./AppClosedOverlay";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
 import type { RewardedVideoOverlay } from "./RewardedVideoOverlay";
 import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
@@ -14,12 +15,15 @@ const LOGIN_DELAY_MS = 600;
  * The Android app shell played in the page: toasts on screen, the rewarded
  * video as an overlay with a countdown (one closed early is told through the
  * game's unfinished-video notice), ads as placeholders, vibration through the
- * device, a login that succeeds after a moment. Every call is also logged.
+ * device, a login that succeeds after a moment, the app's end as a cover that
+ * offers a restart. Every call is also logged.
  */
 export class AppShellStandIn implements AppShellHost {
   readonly toast = new StandInToast();
   readonly ads = new AdPlaceholders();
   onRewardedVideoUnfinished?: ShellCallback;
+  /** Shown once the shell has ended the app. */
+  closed: AppClosedOverlay | null = null;
   private readonly videoAd: StandInRewardedVideoAd;
   private videoCompleted: ShellCallback | null = null;
   private onBackground: ShellCallback | null = null;
@@ -34,7 +38,7 @@ export class AppShellStandIn implements AppShellHost {
     shortVibrate: () => Engine.device.vibrate(SHORT_VIBRATION_MS),
     postMessage: () => {},
     agreeProtocol: () => {},
-    exitGame: () => this.log("the app would end here"),
+    exitGame: () => this.closeApp(),
   };
 
   private readonly callbackCalls: Record<ShellCallbackMethod, (callback: ShellCallback) => void> = {
@@ -74,6 +78,11 @@ export class AppShellStandIn implements AppShellHost {
 
   enterForeground(): void {
     this.onForeground?.();
+  }
+
+  private closeApp(): void {
+    this.log("the app ends here");
+    this.closed ??= new AppClosedOverlay();
   }
 
   private playVideo(onCompleted: ShellCallback): void {

@@ -6,6 +6,8 @@ import { StandInUi } from "./StandInUi";
 const FONT_SIZE = 30;
 const HEIGHT = 80;
 const SIDE_MARGIN = 40;
+/** Where the toast's top sits, as a share of the stage's height: low, as a phone's own, under the dialogs it comments on. */
+const TOP_SHARE = 0.85;
 
 /** A host toast: a short text low on the screen for a while; a new one replaces it. Taps pass through. */
 export class StandInToast {
@@ -22,7 +24,7 @@ export class StandInToast {
     const stage = Engine.stage;
     const width = Math.min(stage.width - 2 * SIDE_MARGIN, text.length * FONT_SIZE + 2 * SIDE_MARGIN);
     const toast = StandInUi.panel("standInToast", width, HEIGHT, "#303038", 20);
-    toast.pos((stage.width - width) / 2, Math.round(stage.height * 0.72));
+    toast.pos((stage.width - width) / 2, Math.round(stage.height * TOP_SHARE));
     this.label = toast.addChild(StandInUi.label("text", text, width, HEIGHT, FONT_SIZE));
     StandInUi.addOnTop(toast);
     this.node = toast;
