@@ -74,7 +74,10 @@ describe("the labour-star panel in chromium", () => {
         return game.read(`${PANEL}/bg/xingBg/xingTxt`, "text");
       };
       await expect.poll(held, { timeout: 20_000 }).toBe("3");
-      expect(standIn.asked.map((a) => a.endpoint)).toEqual(["exchange", "taskList"]);
+      // The login's exchange comes first; then task lists, asked by the panel and by the home screen's button.
+      const [first, ...later] = standIn.asked.map((a) => a.endpoint);
+      expect(first).toBe("exchange");
+      expect(new Set(later)).toEqual(new Set(["taskList"]));
       await callPanel(game, "addLaodongxing", 1602);
       await callPanel(game, "addLaodongxing", 1601);
       await expect.poll(() => standIn.asked.filter((a) => a.endpoint === "complete").length).toBe(2);

@@ -23,11 +23,9 @@ async function robberIn(game: GamePage): Promise<void> {
   });
 }
 
-/** The customer's dialogue has been asked of the trading panel (not built yet, so its stand-in keeps the call). */
+/** The robber has reached the desk: the trading panel has opened his dialogue. */
 async function customerAtTheDesk(game: GamePage): Promise<boolean> {
-  return game.page.evaluate(
-    () => (window.pawnshop?.Live.callsTo("gamePanelCtr", "pawnshopGet").length ?? 0) > 0,
-  );
+  return game.page.evaluate(() => window.pawnshop?.Live.get("gamePanelCtr").shopType === 3);
 }
 
 /** The policeman has walked up to the counter, where the robber cries and is caught. */
