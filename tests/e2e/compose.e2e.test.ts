@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { GamePage } from "./GamePage";
-import { sharedBrowser } from "./sharedBrowser";
+import { chromiumForFile, GamePage } from "./GamePage";
 
 const BOARD = "composeScene/composePanel";
 /** A stage point in the box, below the thrower: a press there aims, its release throws. */
@@ -43,7 +42,7 @@ function showOverlay(game: GamePage, name: string, show: boolean): Promise<void>
 }
 
 describe("the merge-balls mini-game in chromium", () => {
-  const browser = sharedBrowser();
+  const browser = chromiumForFile();
 
   it("opens over the shop, drops balls where the finger lets go, and merges two equal ones", async () => {
     const game = await GamePage.open(browser(), inject("baseUrl"));

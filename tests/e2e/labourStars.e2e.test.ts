@@ -1,18 +1,13 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { distDir } from "../../tools/build.mjs";
-import { findChromium, launchChromium } from "../../tools/chromium.mjs";
 import { archiveRoute } from "../../tools/server/archiveRoutes.mjs";
 import { type RunningServer, startContentServer } from "../../tools/server/contentServer.mjs";
 import { type LuckyCoinStandIn, luckyCoinStandIn } from "../../tools/server/luckyCoin/luckyCoinStandIn";
-import { GamePage } from "./GamePage";
+import { GamePage, startChromium } from "./GamePage";
 
 const LOADING = "loadScene/loadPanel";
 const PANEL = "gameScene/laodongxingPanel";
-
-async function untilShown(game: GamePage, path: string): Promise<void> {
-  await expect.poll(() => game.isShown(path), { timeout: 20_000 }).toBe(true);
-}
 
 /** Calls a method of the labour-star panel's script in the page, as another screen of the game would. */
 function callPanel(
@@ -39,9 +34,7 @@ describe("the labour-star panel in chromium", () => {
   let standIn: LuckyCoinStandIn;
 
   beforeAll(async () => {
-    const executable = findChromium();
-    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
-    browser = await launchChromium(executable);
+    browser = await startChromium();
     standIn = luckyCoinStandIn({ startCoins: 3 });
     server = await startContentServer({
       folders: { "/": distDir },
@@ -62,10 +55,10 @@ describe("the labour-star panel in chromium", () => {
         `${LOADING}/ysxy/bg/check`,
         `${LOADING}/ysxy/bg/yes`,
       ]) {
-        await untilShown(game, path);
+        await game.untilShown(path);
         await game.clickNode(path);
       }
-      await untilShown(game, `${LOADING}/Login/QQLogin`);
+      await game.untilShown(`${LOADING}/Login/QQLogin`);
       await game.clickNode(`${LOADING}/Login/QQLogin`);
       await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
       // The coins held reach the panel once the login's task list has answered.

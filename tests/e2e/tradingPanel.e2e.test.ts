@@ -1,35 +1,8 @@
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { findChromium, launchChromium } from "../../tools/chromium.mjs";
-import { GamePage } from "./GamePage";
+import { describe, expect, inject, it } from "vitest";
+import { chromiumForFile, GamePage } from "./GamePage";
 
-const PANEL = "loadScene/loadPanel";
 const TRADING = "gameScene/gamePanel";
-
-async function untilShown(game: GamePage, path: string): Promise<void> {
-  await expect
-    .poll(
-      () =>
-        game.page.evaluate((p) => {
-          const node = window.pawnshop?.Engine.stage.findPath(p) as { displayedInStage?: boolean } | null;
-          return node?.displayedInStage === true;
-        }, path),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
-/** A returning player's QQ login, until the world is assembled under the game scene. */
-async function intoTheShop(game: GamePage): Promise<void> {
-  for (const path of [`${PANEL}/wenxintishi/bg/tongyi`, `${PANEL}/ysxy/bg/check`, `${PANEL}/ysxy/bg/yes`]) {
-    await untilShown(game, path);
-    await game.clickNode(path);
-  }
-  await untilShown(game, `${PANEL}/Login/QQLogin`);
-  await game.clickNode(`${PANEL}/Login/QQLogin`);
-  await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
-  await expect.poll(() => game.hasNode(TRADING), { timeout: 20_000 }).toBe(true);
-}
 
 /**
  * A seller at the desk with an item on the counter, as the day loop leaves
@@ -82,25 +55,15 @@ async function openGame(browser: Browser): Promise<GamePage> {
   const game = await GamePage.open(browser, inject("baseUrl"), {}, (page) =>
     page.addInitScript(() => localStorage.setItem("first", "1")),
   );
-  await intoTheShop(game);
+  await game.playIntoShop(TRADING);
   return game;
 }
 
 describe("the trading panel in chromium", () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    const executable = findChromium();
-    if (!executable) throw new Error("no chromium: set CHROMIUM_PATH or put chromium on PATH");
-    browser = await launchChromium(executable);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = chromiumForFile();
 
   it("shows a seller's price card over the desk with the offer's buttons", async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     try {
       await sellerAtTheDesk(game, false);
       expect(await game.read(`${TRADING}/huamians/golds/goldsLabel`, "text")).toBe("1000");
@@ -115,7 +78,7 @@ describe("the trading panel in chromium", () => {
   });
 
   it("follows the finger on the bargaining bar, and the drag taps nothing it ends on", async () => {
-    const game = await openGame(browser);
+    const game = await openGame(browser());
     try {
       await sellerAtTheDesk(game, true);
       const knob = await game.centreOf(`${TRADING}/jiangjiabg/pro/tip`);

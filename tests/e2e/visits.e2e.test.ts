@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { GamePage } from "./GamePage";
-import { chromiumForSuite, intoTheShop } from "./intoTheShop";
+import { chromiumForFile, GamePage } from "./GamePage";
 
 /** Asks the day loop for the first customer, as the home screen's start button does. */
 async function firstCustomer(game: GamePage): Promise<void> {
@@ -37,12 +36,12 @@ async function policeAtTheCounter(game: GamePage): Promise<boolean> {
 }
 
 describe("a customer's visit in chromium", () => {
-  const browser = chromiumForSuite();
+  const browser = chromiumForFile();
 
   it("walks the first customer in to the counter, where the item lies on the desk", async () => {
     const game = await GamePage.open(browser(), inject("baseUrl"));
     try {
-      await intoTheShop(game);
+      await game.playIntoShop();
       await firstCustomer(game);
       await expect.poll(() => itemOnTheDesk(game), { timeout: 60_000 }).toBe(true);
       await game.page.waitForTimeout(1500);
@@ -57,7 +56,7 @@ describe("a customer's visit in chromium", () => {
   it("brings the policeman to the counter, where the reported robber is caught", async () => {
     const game = await GamePage.open(browser(), inject("baseUrl"));
     try {
-      await intoTheShop(game);
+      await game.playIntoShop();
       await robberIn(game);
       await expect.poll(() => customerAtTheDesk(game), { timeout: 60_000 }).toBe(true);
       await game.page.evaluate(() => window.pawnshop?.Live.get("gameManager").OutShop(false, 3));

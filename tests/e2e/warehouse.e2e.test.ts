@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { GamePage } from "./GamePage";
-import { chromiumForSuite, intoTheShop, untilShown } from "./shopEntry";
+import { chromiumForFile, GamePage } from "./GamePage";
 
 const WAREHOUSE = "gameScene/wareHosePanel";
 const POLISH = "gameScene/polishPanel";
@@ -22,7 +21,7 @@ function callScript(game: GamePage, path: string, method: string, args: unknown[
 }
 
 describe("the warehouse, the polishing screen and the day summary in chromium", () => {
-  const browser = chromiumForSuite();
+  const browser = chromiumForFile();
 
   it("stores bought items on the desk, polishes one by a tap and sums up the day", async () => {
     // Past the tutorial, so the screens show without its spotlight.
@@ -30,7 +29,7 @@ describe("the warehouse, the polishing screen and the day summary in chromium", 
       page.addInitScript(() => localStorage.setItem("first", "1")),
     );
     try {
-      await intoTheShop(game);
+      await game.playIntoShop();
       for (const [item, paid] of [
         [{ x: 0, y: 0 }, 40],
         [{ x: 1, y: 1 }, 300],
@@ -44,23 +43,23 @@ describe("the warehouse, the polishing screen and the day summary in chromium", 
       await game.screenshot("warehouse-with-items.png");
 
       await game.clickNode(`${WAREHOUSE}/bg/polish_bt`);
-      await untilShown(game, `${POLISH}/polished`);
+      await game.untilShown(`${POLISH}/polished`);
       await game.settle();
       await game.screenshot("polish-waiting.png");
       await game.clickNode(`${POLISH}/polished`);
-      await untilShown(game, `${POLISH}/yes_bt`);
+      await game.untilShown(`${POLISH}/yes_bt`);
       await game.page.waitForTimeout(400);
       await game.settle();
       await game.screenshot("polish-result.png");
 
       await game.clickNode(`${POLISH}/yes_bt`);
-      await untilShown(game, `${WAREHOUSE}/bg/addmoneysold_bt`);
+      await game.untilShown(`${WAREHOUSE}/bg/addmoneysold_bt`);
       await game.settle();
       await game.screenshot("warehouse-polished-item.png");
 
       await game.clickNode(`${WAREHOUSE}/bg/back_bt`);
       await callScript(game, SUMMARY, "showOverUI", [true]);
-      await untilShown(game, `${SUMMARY}/vorlan/goldLabel`);
+      await game.untilShown(`${SUMMARY}/vorlan/goldLabel`);
       await game.clickNode("standInInterstitial/closeBtn");
       await game.settle();
       await game.screenshot("day-summary.png");
