@@ -3,6 +3,7 @@ import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
 import { tradingPanelCaptions } from "./tradingPanelCaptions";
 import { shopUpgradeArt } from "./shopUpgradeArt";
 import { composeLooks } from "./composeLooks";
+import { sideFeatureCaptions, sideFeaturePictures } from "./sideFeatureArt";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -32,6 +33,7 @@ const PICTURES: Record<string, DrawnPicture> = {
   "load/btn_gray.png": { kind: "button", color: 0x8c8c8c },
   "load/QQLogin.png": { kind: "button", color: 0x2d8cf0 },
   "load/WXLogin.png": { kind: "button", color: 0x1aad19 },
+  ...sideFeaturePictures,
 };
 
 /** What the game's pictures show while the art is missing: the page hands it to the renderer. */
@@ -69,6 +71,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "laodong/xing.png": "★",
     ...tradingPanelCaptions,
     ...shopUpgradeArt,
+    ...sideFeatureCaptions,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -143,7 +143,11 @@ export class GamePage {
    * The consent (on a first visit) and the QQ login, until the game scene
    * shows `shown` and the world is assembled under it.
    */
-  async playIntoShop(shown = "gameScene/moneyAndDay/goldUI/gold", firstVisit = true): Promise<void> {
+  async playIntoShop(
+    shown = "gameScene/moneyAndDay/goldUI/gold",
+    firstVisit = true,
+    keepStartUpPanels = false,
+  ): Promise<void> {
     for (const path of firstVisit ? FIRST_RUN_CONSENT : []) {
       await this.untilShown(path);
       await this.clickNode(path);
@@ -152,6 +156,26 @@ export class GamePage {
     await this.clickNode(`${LOADING}/Login/QQLogin`);
     await this.untilShown(shown);
     await expect.poll(() => this.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
+    if (!keepStartUpPanels) await this.closeStartUpPanels();
+  }
+
+  /**
+   * Closes, as a player would, what opens by itself when the game starts: the
+   * weekly sign-in (and the full-screen advertisement its closing, or its
+   * staying shut, asks for) and the piggy bank.
+   */
+  async closeStartUpPanels(): Promise<void> {
+    await this.settle();
+    // A sign-in claimed today stays shut and asks for the advertisement at once.
+    await this.closeFullScreenAd();
+    if (await this.isShown("gameScene/rigisterPanel")) {
+      await this.clickNode("gameScene/rigisterPanel/back_bt");
+      await this.settle();
+      await this.closeFullScreenAd();
+    }
+    if (await this.isShown("gameScene/offlinePanel"))
+      await this.clickNode("gameScene/offlinePanel/bg/back_bt");
+    await this.settle();
   }
 
   /** Opens the page for a returning player whose storage holds `keys`. */

@@ -4,11 +4,14 @@ import { chromiumForFile, GamePage } from "./GamePage";
 
 const PIGGY = "gameScene/offlinePanel";
 const SIGN_IN = "gameScene/rigisterPanel";
+const HOME = "gameScene/startPanel";
+const TASKS = "gameScene/DailyPanel";
+const SETTINGS = "gameScene/setPanel";
 
 describe("what brings a player back, in chromium", () => {
   const browser = chromiumForFile();
 
-  it("opens the sign-in and the piggy bank at start on day 3, and pays the bank into the money by taps", async () => {
+  it("opens the sign-in and the piggy bank at start on day 3, pays the bank by taps, and shows the task panel and the settings", async () => {
     const saved = savedGame({
       day: 3,
       money: 1000,
@@ -16,7 +19,7 @@ describe("what brings a player back, in chromium", () => {
     });
     const game = await GamePage.openWithSave(browser(), inject("baseUrl"), saved);
     try {
-      await game.playIntoShop(undefined, false);
+      await game.playIntoShop(undefined, false, true);
       await game.untilShown(`${SIGN_IN}/get_bt`);
       await game.settle();
       await game.screenshot("weekly-sign-in.png");
@@ -37,6 +40,18 @@ describe("what brings a player back, in chromium", () => {
       await expect
         .poll(() => game.read("gameScene/moneyAndDay/goldUI/goldLabel", "text"))
         .toBe(String(1000 + offered));
+      await game.clickNode(`${PIGGY}/bg/back_bt`);
+
+      await game.clickNode(`${HOME}/DailyTask_bt`);
+      await game.untilShown(`${TASKS}/ListBox/Close`);
+      await game.settle();
+      await game.screenshot("daily-tasks.png");
+      await game.clickNode(`${TASKS}/ListBox/Close`);
+
+      await game.clickNode(`${HOME}/set_bt`);
+      await game.untilShown(`${SETTINGS}/duihuan_bt`);
+      await game.settle();
+      await game.screenshot("settings.png");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();

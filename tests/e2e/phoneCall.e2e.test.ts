@@ -19,9 +19,6 @@ describe("a phone call in chromium", () => {
     );
     try {
       await game.playIntoShop(undefined, false);
-      // The sign-in, claimed today, stays closed at start and asks for a full-screen advertisement.
-      await game.untilShown("standInFullAd/closeBtn");
-      await game.closeFullScreenAd();
       await game.page.evaluate(() => {
         const panel = window.pawnshop!.Engine.stage.findPath("gameScene/PhoneCallPanel");
         const phone = panel?.components.find((c) => "answerCall" in c) as unknown as { answerCall(): void };

@@ -55,7 +55,7 @@ async function openGame(browser: Browser): Promise<GamePage> {
   const game = await GamePage.open(browser, inject("baseUrl"), {}, (page) =>
     page.addInitScript(() => localStorage.setItem("first", "1")),
   );
-  await game.playIntoShop(TRADING);
+  await game.playIntoShop();
   return game;
 }
 
