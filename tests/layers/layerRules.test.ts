@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
@@ -52,9 +52,11 @@ describe("the layer rule", { timeout: 30_000 }, () => {
   });
 
   it("catches each kind of breach on its line, and no lookalike", () => {
-    const file = join(mkdtempSync(join(tmpdir(), "layers-")), "planted.ts");
+    const folder = mkdtempSync(join(tmpdir(), "layers-"));
+    const file = join(folder, "planted.ts");
     writeFileSync(file, PLANTED);
     const found = layerBreaches([file], root, options).map((b) => `${b.at.split(":").pop()} ${b.what}`);
+    rmSync(folder, { recursive: true, force: true });
     expect(found).toEqual([
       "2 imports three",
       "3 imports pixi.js",
