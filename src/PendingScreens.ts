@@ -1,4 +1,4 @@
-import type { ItemPoint, SlotAddress } from "./state/TableTypes";
+import type { SlotAddress } from "./state/TableTypes";
 
 /**
  * Screens that other code already calls but that are not built yet, each
@@ -6,10 +6,6 @@ import type { ItemPoint, SlotAddress } from "./state/TableTypes";
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
 export interface PendingScreens {
-  /** The reward pop-up of a catalogue item or a Christmas-shop decoration. */
-  openBoxPanelCtr: {
-    showUIName(isShow: boolean, reward: number | ItemPoint, isItem: boolean): void;
-  };
   /** The stolen-goods panel. */
   thiefPanelCtr: {
     /** Shows what the thief took; the callback runs once when it closes. */
@@ -32,8 +28,6 @@ export interface PendingScreens {
     /** Forgets the taps counted toward the alarm and that it was revealed. */
     init(): void;
   };
-  /** The lucky-bag code box. */
-  fudaiPanel: { showUIName(show: boolean): void };
   /** The announcement board. */
   gonggaoPanelCtr: { showUIName(show: boolean): void };
   /** The follow reward. */

@@ -29,6 +29,9 @@ import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
 import { setPanelCtr } from "./script/UI/setPanelCtr";
+import { fudaiPanel } from "./script/UI/fudaiPanel";
+import { newOpenBoxPanelCtr } from "./script/UI/newOpenBoxPanelCtr";
+import { openBoxPanelCtr } from "./script/UI/openBoxPanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -69,7 +72,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/polishPanelCtr", polishPanelCtr],
   ["script/UI/composePanel", null],
   ["script/UI/setPanelCtr", setPanelCtr],
-  ["script/UI/fudaiPanel", null],
+  ["script/UI/fudaiPanel", fudaiPanel],
   ["script/UI/offLinePanelCtr", offLinePanelCtr],
   ["script/UI/newCaidanPanelCtr", null],
   ["script/UI/knowledgePanelCtr", null],
@@ -81,8 +84,8 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
   ["script/UI/thiefPanelCtr", null],
   ["script/UI/gudongPanelCtr", null],
-  ["script/UI/openBoxPanelCtr", null],
-  ["script/UI/newOpenBoxPanelCtr", null],
+  ["script/UI/openBoxPanelCtr", openBoxPanelCtr],
+  ["script/UI/newOpenBoxPanelCtr", newOpenBoxPanelCtr],
   ["script/UI/baozhuComposeCtr", null],
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", PhoneCallPanel],

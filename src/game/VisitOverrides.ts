@@ -34,6 +34,7 @@ export class VisitOverrides {
   private godOfWealth(kind: number): number {
     if (!this.loop.iscaishen) return kind;
     this.loop.iscaishen = false;
+    storeNumber("fudaiCaishen", 0);
     return CustomerKind.godOfWealth;
   }
 

@@ -206,6 +206,10 @@ export const storedKeys = {
   dates: { kind: "number", fallback: 0 },
   /** 1 once the piggy bank's home button has been revealed. */
   pigfirst: { kind: "number", fallback: 0 },
+  /** The lucky bag's ten flags, 1 for each code redeemed. */
+  fudai_duihuan_nums: { kind: "numberList", fallback: [] },
+  /** 1 while a redeemed god-of-wealth code waits for his visit, so a restart keeps it. */
+  fudaiCaishen: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -19,6 +19,20 @@ export const sideFeatureCaptions: Readonly<Record<string, string>> = {
   "PhoneCall/Icon/3.png": "洛岑",
   "PhoneCall/Icon/Boss.png": "老板",
   "PhoneCall/showLast.png": "…",
+  "fudai/fudai.png": "福袋",
+  "newOpenBox/tip0.png": "恭喜获得现金",
+  "newOpenBox/tip1.png": "恭喜获得现金",
+  "newOpenBox/tip2.png": "恭喜获得现金",
+  "newOpenBox/tip3.png": "恭喜获得快乐盲盒",
+  "newOpenBox/tip4.png": "恭喜获得红宝石",
+  "newOpenBox/tip5.png": "恭喜获得钻石",
+  "newOpenBox/tip6.png": "恭喜获得绿钻",
+  "newOpenBox/tip7.png": "恭喜获得新年爆竹×3",
+  "newOpenBox/tip8.png": "财神即将光临",
+  "newOpenBox/tip9.png": "恭喜获得爪子刀",
+  "warehouse/dajus/caishen.png": "财神",
+  "openBox/tip1.png": "恭喜解锁",
+  "openBox/tip2.png": "新装饰已摆进圣诞小店",
 };
 
 /** The side features' backgrounds and lights: plain shapes, no name written on them. */
@@ -32,4 +46,5 @@ export const sideFeaturePictures: Readonly<Record<string, DrawnPicture>> = {
   "offline/tip.png": { kind: "panel", color: 0xfff8e0 },
   "set/huacao.png": { kind: "panel", color: 0x5a8a96 },
   "PhoneCall/Input.png": { kind: "panel", color: 0xa070c0 },
+  "newOpenBox/bg.png": { kind: "panel", color: 0xd94a3a },
 };

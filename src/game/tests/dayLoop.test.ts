@@ -250,10 +250,11 @@ describe("the bodyguard refusal window", () => {
 
 describe("overrides and gates", () => {
   it("spends a pending god-of-wealth mark on the next call, even when the item gate makes it a seller", () => {
-    const blessed = openShop({ day: 2 });
+    const blessed = openShop({ day: 2, storage: { fudaiCaishen: "1" } });
     blessed.loop.iscaishen = true;
     expect(visit(blessed, SELLER)).toBe(K.godOfWealth);
     expect(blessed.loop.iscaishen).toBe(false);
+    expect(blessed.game.storage.getItem("fudaiCaishen")).toBe("0");
     expect(visit(blessed, SELLER)).toBe(K.seller);
 
     const gated = openShop({ day: 2, itemsLoaded: false });

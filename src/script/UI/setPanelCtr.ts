@@ -8,7 +8,8 @@ import { Live } from "../../Live";
 import { data } from "../../state/data";
 import { StoredValues } from "../../state/StoredValues";
 import type { SlotAddress } from "../../state/TableTypes";
-import { BLIND_BOX, ChristmasRedeem, REDEEM_TOASTS } from "./settings/ChristmasRedeem";
+import { BLIND_BOX, ChristmasRedeem } from "./settings/ChristmasRedeem";
+import { codeBoxShown, redeemTyped } from "./settings/codeBox";
 import { shopMusic } from "./settings/ShopMusic";
 
 type Switch = "issound" | "iszhendong";
@@ -65,16 +66,7 @@ export class setPanelCtr extends Script {
   }
 
   showUIName(isShow: boolean): void {
-    this.setPanel.visible = isShow;
-    const bridge = Live.get("nativebridge");
-    if (isShow) {
-      bridge.showBanner();
-      Live.get("wechat").destroyCustomAd();
-      this.input.text = "";
-      return;
-    }
-    if (!Live.get("dataManager").isgameOver) bridge.hideBanner();
-    Live.get("wechat").showCustomAd();
+    codeBoxShown(this.setPanel, this.input, isShow);
   }
 
   /** Applies both switches: the music, and each row's on or off picture. */
@@ -119,18 +111,10 @@ export class setPanelCtr extends Script {
   }
 
   private onRedeem(): void {
-    const bridge = Live.get("nativebridge");
-    if (this.duihuan_bt.gray) {
-      bridge.showToast(REDEEM_TOASTS.allRedeemed);
-      return;
-    }
-    const { outcome, decoration } = this.redeemBox.redeem(this.input.text);
-    if (outcome === "wrong") this.input.text = "";
-    if (outcome === "wrong" || outcome === "redeemed" || outcome === "noRoom") {
-      bridge.showToast(REDEEM_TOASTS[outcome]);
-      return;
-    }
-    if (outcome === "decoration") Live.get("openBoxPanelCtr").showUIName(true, decoration ?? 0, false);
+    const granted = redeemTyped(this.duihuan_bt, this.input, (text) => this.redeemBox.redeem(text));
+    if (!granted) return;
+    if (granted.outcome === "decoration")
+      Live.get("openBoxPanelCtr").showUIName(true, granted.decoration ?? 0, false);
     else Live.get("openBoxPanelCtr").showUIName(true, BLIND_BOX, true);
     this.duihuanInit();
   }

@@ -54,13 +54,16 @@ describe("the settings' switches", () => {
 describe("the Christmas redeem box", () => {
   it("unlocks a different Christmas decoration for each code, then greys its button", async () => {
     const { game, state, redeem, toasts } = await settings();
-    for (const code of ["hk949", "pz7380", "mw383"]) await redeem(code);
+    for (const code of ["hk949", "pz7380", "mw383"]) {
+      await redeem(code);
+      expect(game.isShown("gameScene/openBoxPanel/tip1")).toBe(true);
+      await game.tap("gameScene/openBoxPanel/sure_bt");
+    }
     expect(state.decorate4Data.filter((owned) => owned === 1)).toHaveLength(3);
     expect(game.storage.getItem("duihuan_nums")).toBe("[1,1,1]");
     expect(JSON.parse(game.storage.getItem("decorate4Data") ?? "[]")).toEqual(state.decorate4Data);
-    expect(Live.callsTo("openBoxPanelCtr", "showUIName")).toHaveLength(3);
     await redeem("hk949");
-    expect(toasts()).toEqual(["已经兑换过奖励咯"]);
+    expect(toasts()).toEqual([...new Array(3).fill("恭喜解锁新的装饰品"), "已经兑换过奖励咯"]);
   });
 
   it.each([
@@ -97,6 +100,9 @@ describe("the Christmas redeem box", () => {
       name: "圣诞盲盒",
     });
     expect(roomy.game.storage.getItem("duihuan_nums")).toBe("[0,1,0]");
+    expect(roomy.game.isShown("gameScene/openBoxPanel/getskin")).toBe(true);
+    expect(roomy.game.isShown("gameScene/openBoxPanel/tip1")).toBe(false);
+    expect(roomy.toasts()).toEqual([`恭喜获得宝物：${data.prices[11][0].name}`]);
   });
 
   it("opens every code again once for a new version of the box", async () => {
