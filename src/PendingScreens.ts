@@ -34,10 +34,6 @@ export interface PendingScreens {
   };
   /** The lucky-bag code box. */
   fudaiPanel: { showUIName(show: boolean): void };
-  /** The announcement board. */
-  gonggaoPanelCtr: { showUIName(show: boolean): void };
-  /** The follow reward. */
-  guanzhuPanelCtr: { showUIName(show: boolean): void };
   /** The two tabs of easter eggs and knowledge cards. */
   newCaidanPanelCtr: { showUIName(show: boolean): void };
   knowledgePanelCtr: {
@@ -50,6 +46,4 @@ export interface PendingScreens {
     /** One of the three easter-egg answers is still hidden. */
     isdisplay(): boolean;
   };
-  /** The more-games overlay. */
-  MoreGamePanel: { MoreGameImg: { visible: boolean } };
 }

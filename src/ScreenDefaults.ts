@@ -62,11 +62,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
       return { visible: false } as Sprite;
     },
   },
-  MoreGamePanel: {
-    get MoreGameImg() {
-      return { visible: false };
-    },
-  },
   gudongPanelCtr: { gold: 1 },
   jingxiCtr: { isjiance: false },
 };

@@ -29,6 +29,9 @@ import { offLinePanelCtr } from "./script/UI/offLinePanelCtr";
 import { PhoneCallPanel } from "./script/UI/PhoneCallPanel";
 import { rigisterPanelCtr } from "./script/UI/rigisterPanelCtr";
 import { setPanelCtr } from "./script/UI/setPanelCtr";
+import { gonggaoPanelCtr } from "./script/UI/gonggaoPanelCtr";
+import { guanzhuPanelCtr } from "./script/UI/guanzhuPanelCtr";
+import { MoreGamePanel } from "./script/UI/MoreGamePanel";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -74,9 +77,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/newCaidanPanelCtr", null],
   ["script/UI/knowledgePanelCtr", null],
   ["script/UI/caidanPanelCtr", null],
-  ["script/UI/guanzhuPanelCtr", null],
+  ["script/UI/guanzhuPanelCtr", guanzhuPanelCtr],
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
-  ["script/UI/gonggaoPanelCtr", null],
+  ["script/UI/gonggaoPanelCtr", gonggaoPanelCtr],
   ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
   ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
   ["script/UI/thiefPanelCtr", null],
@@ -87,6 +90,6 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", PhoneCallPanel],
   ["script/UI/DailyTask", DailyTask],
-  ["script/UI/MoreGamePanel", null],
+  ["script/UI/MoreGamePanel", MoreGamePanel],
   ["script/Load/loadPanelCtr", loadPanelCtr],
 ];

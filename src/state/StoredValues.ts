@@ -206,6 +206,12 @@ export const storedKeys = {
   dates: { kind: "number", fallback: 0 },
   /** 1 once the piggy bank's home button has been revealed. */
   pigfirst: { kind: "number", fallback: 0 },
+  /** The announcement board's version; another version's board starts afresh. The claim date "getMoneyDate" is a date's text. */
+  versionday: { kind: "number", fallback: 0 },
+  /** The board's flags: [New Year house owned, today's gift claimed]. */
+  getdata: { kind: "numberList", fallback: [0, 0] },
+  /** 1 once the follow reward was paid. */
+  guanzhugetreward: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

@@ -19,6 +19,12 @@ export const sideFeatureCaptions: Readonly<Record<string, string>> = {
   "PhoneCall/Icon/3.png": "洛岑",
   "PhoneCall/Icon/Boss.png": "老板",
   "PhoneCall/showLast.png": "…",
+  "gonggao/gold_bt.png": "购买",
+  "gonggao/ishave.png": "已拥有",
+  "gonggao/get_bt.png": "领取",
+  "gonggao/get.png": "已领取",
+  "guanzhu/guanzhu_bt.png": "去关注",
+  "start/Goback.png": "返回",
 };
 
 /** The side features' backgrounds and lights: plain shapes, no name written on them. */
@@ -31,4 +37,9 @@ export const sideFeaturePictures: Readonly<Record<string, DrawnPicture>> = {
   "common/light.png": { kind: "panel", color: 0xfff2a8 },
   "offline/tip.png": { kind: "panel", color: 0xfff8e0 },
   "set/huacao.png": { kind: "panel", color: 0x5a8a96 },
+  "gonggao/bg.png": { kind: "panel", color: 0xd94a3a },
+  "gonggao/one.png": { kind: "panel", color: 0xfff2c8 },
+  "gonggao/two.png": { kind: "panel", color: 0xfff2c8 },
+  "gonggao/three.png": { kind: "panel", color: 0xfff2c8 },
+  "guanzhu/bg.png": { kind: "panel", color: 0xff8a5c },
 };
