@@ -34,16 +34,4 @@ export interface PendingScreens {
   };
   /** The lucky-bag code box. */
   fudaiPanel: { showUIName(show: boolean): void };
-  /** The two tabs of easter eggs and knowledge cards. */
-  newCaidanPanelCtr: { showUIName(show: boolean): void };
-  knowledgePanelCtr: {
-    showUIName(show: boolean): void;
-    /** One of the three knowledge answers is still hidden. */
-    isdisplay(): boolean;
-  };
-  /** The easter eggs. */
-  caidanPanelCtr: {
-    /** One of the three easter-egg answers is still hidden. */
-    isdisplay(): boolean;
-  };
 }

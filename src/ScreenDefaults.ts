@@ -42,8 +42,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
   },
   changeShopPanelCtr: { isdisplay: () => false },
   shopPanelCtr: { isfirst: false, isdisplay: () => false },
-  knowledgePanelCtr: { isdisplay: () => false },
-  caidanPanelCtr: { isdisplay: () => false },
   PhoneCallPanel: {
     CanRing: true,
     get PhonePanel() {

@@ -32,6 +32,9 @@ import { setPanelCtr } from "./script/UI/setPanelCtr";
 import { gonggaoPanelCtr } from "./script/UI/gonggaoPanelCtr";
 import { guanzhuPanelCtr } from "./script/UI/guanzhuPanelCtr";
 import { MoreGamePanel } from "./script/UI/MoreGamePanel";
+import { newCaidanPanelCtr } from "./script/UI/newCaidanPanelCtr";
+import { caidanPanelCtr } from "./script/UI/caidanPanelCtr";
+import { knowledgePanelCtr } from "./script/UI/knowledgePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -74,9 +77,9 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/setPanelCtr", setPanelCtr],
   ["script/UI/fudaiPanel", null],
   ["script/UI/offLinePanelCtr", offLinePanelCtr],
-  ["script/UI/newCaidanPanelCtr", null],
-  ["script/UI/knowledgePanelCtr", null],
-  ["script/UI/caidanPanelCtr", null],
+  ["script/UI/newCaidanPanelCtr", newCaidanPanelCtr],
+  ["script/UI/knowledgePanelCtr", knowledgePanelCtr],
+  ["script/UI/caidanPanelCtr", caidanPanelCtr],
   ["script/UI/guanzhuPanelCtr", guanzhuPanelCtr],
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
   ["script/UI/gonggaoPanelCtr", gonggaoPanelCtr],

@@ -212,6 +212,9 @@ export const storedKeys = {
   getdata: { kind: "numberList", fallback: [0, 0] },
   /** 1 once the follow reward was paid. */
   guanzhugetreward: { kind: "number", fallback: 0 },
+  /** The easter eggs' and the knowledge cards' revealed answers, card by card. */
+  caidanData: { kind: "numberList", fallback: [0, 0, 0] },
+  knowledgeData: { kind: "numberList", fallback: [0, 0, 0] },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

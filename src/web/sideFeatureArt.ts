@@ -25,6 +25,26 @@ export const sideFeatureCaptions: Readonly<Record<string, string>> = {
   "gonggao/get.png": "已领取",
   "guanzhu/guanzhu_bt.png": "去关注",
   "start/Goback.png": "返回",
+  "caidan/moneyget.png": "2000现金查看",
+  "caidan/videoget.png": "看视频查看",
+  "zhishi/moneyget.png": "2000现金查看",
+  "zhishi/videoget.png": "看视频查看",
+  "newshop/1.png": "彩蛋",
+  "newshop/2.png": "彩蛋",
+  "newshop/3.png": "小知识",
+  "newshop/4.png": "小知识",
+  "caidan/new0.png": "彩蛋1",
+  "caidan/new1.png": "彩蛋2",
+  "caidan/new2.png": "彩蛋3",
+  "caidan/a0.png": "答案1",
+  "caidan/a1.png": "答案2",
+  "caidan/a2.png": "答案3",
+  "zhishi/0.png": "小知识1",
+  "zhishi/1.png": "小知识2",
+  "zhishi/2.png": "小知识3",
+  "zhishi/a0.png": "答案1",
+  "zhishi/a1.png": "答案2",
+  "zhishi/a2.png": "答案3",
 };
 
 /** The side features' backgrounds and lights: plain shapes, no name written on them. */
@@ -42,4 +62,6 @@ export const sideFeaturePictures: Readonly<Record<string, DrawnPicture>> = {
   "gonggao/two.png": { kind: "panel", color: 0xfff2c8 },
   "gonggao/three.png": { kind: "panel", color: 0xfff2c8 },
   "guanzhu/bg.png": { kind: "panel", color: 0xff8a5c },
+  "caidan/bg.png": { kind: "panel", color: 0x7a5cc8 },
+  "zhishi/bg.png": { kind: "panel", color: 0x3a8fd9 },
 };
