@@ -63,5 +63,6 @@ export const sideFeaturePictures: Readonly<Record<string, DrawnPicture>> = {
   "gonggao/three.png": { kind: "panel", color: 0xfff2c8 },
   "guanzhu/bg.png": { kind: "panel", color: 0xff8a5c },
   "caidan/bg.png": { kind: "panel", color: 0x7a5cc8 },
+  "common/tip.png": { kind: "panel", color: 0xff3b30 },
   "zhishi/bg.png": { kind: "panel", color: 0x3a8fd9 },
 };

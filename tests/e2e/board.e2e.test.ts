@@ -8,7 +8,7 @@ const BOARD = "gameScene/gonggaoPanel";
 describe("the announcement board, in chromium", () => {
   const browser = chromiumForFile();
 
-  it("opens from the pull-down panel and pays its daily gift by a tap", async () => {
+  it("opens from the pull-down panel and pays its daily gift by a tap; the easter eggs open from there too", async () => {
     const game = await GamePage.openWithSave(
       browser(),
       inject("baseUrl"),
@@ -26,6 +26,16 @@ describe("the announcement board, in chromium", () => {
       await expect.poll(() => game.read("gameScene/moneyAndDay/goldUI/goldLabel", "text")).toBe("3000");
       await game.settle();
       await game.screenshot("announcement-board-claimed.png");
+      await game.clickNode(`${BOARD}/back_bt`);
+
+      await game.clickNode(`${HOME}/tuila_bg/caidan_bt`);
+      await game.untilShown("gameScene/caidanPanel/items/2/video_get");
+      await game.settle();
+      await game.screenshot("easter-eggs.png");
+      await game.clickNode("gameScene/newCaidanPanel/know_bt");
+      await game.untilShown("gameScene/knowledgePanel/items/2/video_get");
+      await game.settle();
+      await game.screenshot("knowledge-cards.png");
       expect(game.errors).toEqual([]);
     } finally {
       await game.close();
