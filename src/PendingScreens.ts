@@ -28,22 +28,4 @@ export interface PendingScreens {
     /** Forgets the taps counted toward the alarm and that it was revealed. */
     init(): void;
   };
-  /** The announcement board. */
-  gonggaoPanelCtr: { showUIName(show: boolean): void };
-  /** The follow reward. */
-  guanzhuPanelCtr: { showUIName(show: boolean): void };
-  /** The two tabs of easter eggs and knowledge cards. */
-  newCaidanPanelCtr: { showUIName(show: boolean): void };
-  knowledgePanelCtr: {
-    showUIName(show: boolean): void;
-    /** One of the three knowledge answers is still hidden. */
-    isdisplay(): boolean;
-  };
-  /** The easter eggs. */
-  caidanPanelCtr: {
-    /** One of the three easter-egg answers is still hidden. */
-    isdisplay(): boolean;
-  };
-  /** The more-games overlay. */
-  MoreGamePanel: { MoreGameImg: { visible: boolean } };
 }

@@ -42,8 +42,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
   },
   changeShopPanelCtr: { isdisplay: () => false },
   shopPanelCtr: { isfirst: false, isdisplay: () => false },
-  knowledgePanelCtr: { isdisplay: () => false },
-  caidanPanelCtr: { isdisplay: () => false },
   PhoneCallPanel: {
     CanRing: true,
     get PhonePanel() {
@@ -60,11 +58,6 @@ export const screenDefaults: { readonly [K in keyof LiveMap]?: Partial<LiveMap[K
     },
     get DailyTaskPanel() {
       return { visible: false } as Sprite;
-    },
-  },
-  MoreGamePanel: {
-    get MoreGameImg() {
-      return { visible: false };
     },
   },
   gudongPanelCtr: { gold: 1 },

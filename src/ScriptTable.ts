@@ -32,6 +32,12 @@ import { setPanelCtr } from "./script/UI/setPanelCtr";
 import { fudaiPanel } from "./script/UI/fudaiPanel";
 import { newOpenBoxPanelCtr } from "./script/UI/newOpenBoxPanelCtr";
 import { openBoxPanelCtr } from "./script/UI/openBoxPanelCtr";
+import { gonggaoPanelCtr } from "./script/UI/gonggaoPanelCtr";
+import { guanzhuPanelCtr } from "./script/UI/guanzhuPanelCtr";
+import { MoreGamePanel } from "./script/UI/MoreGamePanel";
+import { newCaidanPanelCtr } from "./script/UI/newCaidanPanelCtr";
+import { caidanPanelCtr } from "./script/UI/caidanPanelCtr";
+import { knowledgePanelCtr } from "./script/UI/knowledgePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 
@@ -74,12 +80,12 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/setPanelCtr", setPanelCtr],
   ["script/UI/fudaiPanel", fudaiPanel],
   ["script/UI/offLinePanelCtr", offLinePanelCtr],
-  ["script/UI/newCaidanPanelCtr", null],
-  ["script/UI/knowledgePanelCtr", null],
-  ["script/UI/caidanPanelCtr", null],
-  ["script/UI/guanzhuPanelCtr", null],
+  ["script/UI/newCaidanPanelCtr", newCaidanPanelCtr],
+  ["script/UI/knowledgePanelCtr", knowledgePanelCtr],
+  ["script/UI/caidanPanelCtr", caidanPanelCtr],
+  ["script/UI/guanzhuPanelCtr", guanzhuPanelCtr],
   ["script/UI/moneyAndDayCtr", moneyAndDayCtr],
-  ["script/UI/gonggaoPanelCtr", null],
+  ["script/UI/gonggaoPanelCtr", gonggaoPanelCtr],
   ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
   ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
   ["script/UI/thiefPanelCtr", null],
@@ -90,6 +96,6 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", PhoneCallPanel],
   ["script/UI/DailyTask", DailyTask],
-  ["script/UI/MoreGamePanel", null],
+  ["script/UI/MoreGamePanel", MoreGamePanel],
   ["script/Load/loadPanelCtr", loadPanelCtr],
 ];

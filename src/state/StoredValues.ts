@@ -210,6 +210,15 @@ export const storedKeys = {
   fudai_duihuan_nums: { kind: "numberList", fallback: [] },
   /** 1 while a redeemed god-of-wealth code waits for his visit, so a restart keeps it. */
   fudaiCaishen: { kind: "number", fallback: 0 },
+  /** The announcement board's version; another version's board starts afresh. The claim date "getMoneyDate" is a date's text. */
+  versionday: { kind: "number", fallback: 0 },
+  /** The board's flags: [New Year house owned, today's gift claimed]. */
+  getdata: { kind: "numberList", fallback: [0, 0] },
+  /** 1 once the follow reward was paid. */
+  guanzhugetreward: { kind: "number", fallback: 0 },
+  /** The easter eggs' and the knowledge cards' revealed answers, card by card. */
+  caidanData: { kind: "numberList", fallback: [0, 0, 0] },
+  knowledgeData: { kind: "numberList", fallback: [0, 0, 0] },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

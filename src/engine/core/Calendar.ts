@@ -16,6 +16,7 @@ export interface LocalDate {
 export const DAY_MS = 86_400_000;
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
 /** The UTC day number: whole days since 1970 by UTC. */
 export function utcDayOf(ms: number): number {
@@ -60,6 +61,7 @@ export function systemTimeZone(): string {
  */
 export class Calendar {
   private readonly format: Intl.DateTimeFormat;
+  private readonly zoneNameFormat: Intl.DateTimeFormat;
 
   constructor(
     private readonly clock: WallClock,
@@ -76,6 +78,7 @@ export class Calendar {
       second: "numeric",
       weekday: "short",
     });
+    this.zoneNameFormat = new Intl.DateTimeFormat("en-US", { timeZone, timeZoneName: "long" });
   }
 
   /** Milliseconds since 1970 by the wall clock. */
@@ -116,6 +119,24 @@ export class Calendar {
     // The offset at midnight may differ from the one now (a daylight-saving change during the day).
     const guess = wallMidnight - this.offsetMs(at);
     return wallMidnight - this.offsetMs(guess);
+  }
+
+  /**
+   * A moment in the text form a date of the platform writes and its parser
+   * reads back: "Sun Dec 20 2026 14:31:12 GMT+0800 (China Standard Time)".
+   */
+  dateText(at = this.now()): string {
+    const local = this.localDate(at);
+    const two = (n: number) => String(n).padStart(2, "0");
+    const offsetMinutes = Math.round(this.offsetMs(at) / 60_000);
+    const sign = offsetMinutes < 0 ? "-" : "+";
+    const offset = `${two(Math.trunc(Math.abs(offsetMinutes) / 60))}${two(Math.abs(offsetMinutes) % 60)}`;
+    const zoneName = this.zoneNameFormat
+      .formatToParts(at)
+      .find((part) => part.type === "timeZoneName")?.value;
+    const day = `${WEEKDAYS[local.weekday]} ${MONTHS[local.month - 1]} ${two(local.day)} ${local.year}`;
+    const time = `${two(local.hour)}:${two(local.minute)}:${two(local.second)}`;
+    return `${day} ${time} GMT${sign}${offset} (${zoneName})`;
   }
 
   utcDay(at = this.now()): number {

@@ -418,11 +418,12 @@ describe("the side buttons", () => {
     const fetch = vi.spyOn(world, "isloadDaojus").mockImplementation(() => {});
     world.isload3Over = false;
     session.game.get(`${HOME}/guanzhu_bt`).visible = true;
+    const opened = watchCalls("guanzhuPanelCtr", "showUIName");
 
     await session.game.tap(`${HOME}/guanzhu_bt`);
 
     expect(fetch).toHaveBeenCalledWith(true);
-    expect(Live.callsTo("guanzhuPanelCtr", "showUIName").map((call) => call.args)).toEqual([[true]]);
+    expect(opened()).toEqual([[true]]);
   });
 });
 
