@@ -1,4 +1,5 @@
 import { Engine } from "../../../engine/Engine";
+import { rentDue } from "../../../game/AskingPrice";
 import type { gameManager } from "../../../game/gameManager";
 import { Live } from "../../../Live";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
@@ -169,7 +170,6 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
 };
 
 const INVESTMENT = 5000;
-const RENT_PER_WEEK = 1000;
 const DEFERRED_RENT_PICTURE = "game/bao_4.png";
 const MYSTERY_STEPS = 3;
 
@@ -275,8 +275,7 @@ function beggar(): KindDialogue {
 /** The rent grows with the day, twice or three times as much with deferrals pending; meeting her is a daily task. */
 function rentDemand({ nodes }: Fill): void {
   const deferrals = Live.get("gameManager").baozuTuoTime;
-  const rent = (Live.get("dataManager").day / 7) * RENT_PER_WEEK * (1 + deferrals);
   if (deferrals > 0) nodes.image("baozupoUI/pic").skin = DEFERRED_RENT_PICTURE;
-  nodes.label("bao_jiao/num").text = String(Math.round(rent));
+  nodes.label("bao_jiao/num").text = String(rentDue(Live.get("dataManager").day, deferrals));
   Live.get("DailyTask").finishTask(DailyTaskId.rentCollector);
 }
