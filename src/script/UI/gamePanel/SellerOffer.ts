@@ -5,7 +5,7 @@ import { StoredValues } from "../../../state/StoredValues";
 import type { gamePanelCtr } from "../gamePanelCtr";
 import type { Bargain } from "./Bargain";
 import { dayLoop } from "./DayLoop";
-import { videoEvent } from "./videoEvent";
+import { watchVideoFor } from "../watchVideoFor";
 import type { DiceReroll } from "./DiceReroll";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
@@ -102,10 +102,7 @@ export class SellerOffer {
       bridge.showRewardAd(() => this.coupleBanquet());
       return;
     }
-    const location = VIDEO[this.panel.discountAction];
-    videoEvent(`${location}_start`, "1");
-    bridge.showRewardAd(() => {
-      videoEvent(`${location}_success`, "2");
+    watchVideoFor(VIDEO[this.panel.discountAction], () => {
       if (this.panel.discountAction === "ultraman") this.ultraManFlies();
       else this.discounted();
     });
