@@ -22,7 +22,8 @@ export class FirecrackerBundle {
   tryBundle(): void {
     const crackers = Live.get("dataManager").isComposeTen();
     const { upper, lower } = BUNDLE_PRIZE_BAND;
-    if (crackers.length < CRACKERS_PER_BUNDLE || !Live.get("dataManager").canOpenBoxRandom(upper, lower)) return;
+    if (crackers.length < CRACKERS_PER_BUNDLE || !Live.get("dataManager").canOpenBoxRandom(upper, lower))
+      return;
     for (const at of crackers.slice(0, CRACKERS_PER_BUNDLE)) WarehouseSlots.empty(at);
     this.panel.noHaveThings();
     this.placePrizes();
