@@ -42,6 +42,8 @@ import type { composeCourseCtr } from "./script/compose/composeCourseCtr";
 import type { composePanelCtr } from "./script/compose/composePanelCtr";
 import type { fuhuoCtr } from "./script/compose/fuhuoCtr";
 import type { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
+import type { composePanel } from "./script/UI/composePanel";
+import type { baozhuComposeCtr } from "./script/UI/baozhuComposeCtr";
 
 /**
  * Every screen and manager that another module reaches through `Live`, by
@@ -94,4 +96,7 @@ export interface LiveMap extends PendingScreens {
   overComposePanelCtr: overComposePanelCtr;
   composeCourseCtr: composeCourseCtr;
   boomCtr: boomCtr;
+  /** The warehouse's recipe pop-up and the firecracker bundle's. */
+  composePanel: composePanel;
+  baozhuComposeCtr: baozhuComposeCtr;
 }

@@ -32,6 +32,8 @@ import { setPanelCtr } from "./script/UI/setPanelCtr";
 import { fudaiPanel } from "./script/UI/fudaiPanel";
 import { newOpenBoxPanelCtr } from "./script/UI/newOpenBoxPanelCtr";
 import { openBoxPanelCtr } from "./script/UI/openBoxPanelCtr";
+import { composePanel } from "./script/UI/composePanel";
+import { baozhuComposeCtr } from "./script/UI/baozhuComposeCtr";
 import { gonggaoPanelCtr } from "./script/UI/gonggaoPanelCtr";
 import { guanzhuPanelCtr } from "./script/UI/guanzhuPanelCtr";
 import { MoreGamePanel } from "./script/UI/MoreGamePanel";
@@ -76,7 +78,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/changeShopPanelCtr", changeShopPanelCtr],
   ["script/UI/wareHosePanelCtr", wareHosePanelCtr],
   ["script/UI/polishPanelCtr", polishPanelCtr],
-  ["script/UI/composePanel", null],
+  ["script/UI/composePanel", composePanel],
   ["script/UI/setPanelCtr", setPanelCtr],
   ["script/UI/fudaiPanel", fudaiPanel],
   ["script/UI/offLinePanelCtr", offLinePanelCtr],
@@ -92,7 +94,7 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/gudongPanelCtr", null],
   ["script/UI/openBoxPanelCtr", openBoxPanelCtr],
   ["script/UI/newOpenBoxPanelCtr", newOpenBoxPanelCtr],
-  ["script/UI/baozhuComposeCtr", null],
+  ["script/UI/baozhuComposeCtr", baozhuComposeCtr],
   ["script/UI/coursePanelCtr", coursePanelCtr],
   ["script/UI/PhoneCallPanel", PhoneCallPanel],
   ["script/UI/DailyTask", DailyTask],

@@ -1,6 +1,6 @@
 import { data } from "./data";
 import type { dataManager } from "./dataManager";
-import { drawItem, type ItemFilter, randomBelow } from "./ItemDraw";
+import { anyItemPasses, drawItem, type ItemFilter, randomBelow } from "./ItemDraw";
 import type { ItemPoint } from "./TableTypes";
 import { FIRECRACKER_CATEGORY, type WarehouseQueries } from "./WarehouseQueries";
 
@@ -33,11 +33,12 @@ export class CatalogueDraws {
 
   /** An item priced strictly between the bounds, for boxes and bundles; null when the band holds none. */
   boxItem(upper: number, lower: number): ItemPoint | null {
-    const inBand: ItemFilter = (x, y) => {
-      const item = data.prices[x][y];
-      return lower < item.price && item.price < upper && !item.ishecheng && !NOT_IN_BOXES.includes(x);
-    };
-    return drawItem(this.loadedCategories(), inBand);
+    return drawItem(this.loadedCategories(), inBoxBand(upper, lower));
+  }
+
+  /** Whether `boxItem` can give anything for the bounds now; draws nothing. */
+  hasBoxItem(upper: number, lower: number): boolean {
+    return anyItemPasses(this.loadedCategories(), inBoxBand(upper, lower));
   }
 
   /** What a buyer asks for: the item of a random stocked slot, artefacts aside. */
@@ -60,6 +61,13 @@ export class CatalogueDraws {
   private loadedCategories(): number {
     return Math.min(this.state.world?.itemCategoryCount() ?? 0, data.prices.length);
   }
+}
+
+function inBoxBand(upper: number, lower: number): ItemFilter {
+  return (x, y) => {
+    const item = data.prices[x][y];
+    return lower < item.price && item.price < upper && !item.ishecheng && !NOT_IN_BOXES.includes(x);
+  };
 }
 
 function samePoint(a: ItemPoint, b: ItemPoint): boolean {

@@ -38,7 +38,8 @@ export function drawItem(
   return null;
 }
 
-function anyItemPasses(categories: number, accepts: ItemFilter): boolean {
+/** Whether some item of the first `categories` categories passes the filter. */
+export function anyItemPasses(categories: number, accepts: ItemFilter): boolean {
   for (let x = 0; x < categories; x++) {
     for (let y = 0; y < data.prices[x].length; y++) if (accepts(x, y)) return true;
   }

@@ -184,6 +184,11 @@ export class dataManager extends Script {
     return this.draws.boxItem(upper, lower);
   }
 
+  /** Whether `openBoxRandom` can give an item for the bounds with the categories loaded now; draws nothing. */
+  canOpenBoxRandom(upper: number, lower: number): boolean {
+    return this.draws.hasBoxItem(upper, lower);
+  }
+
   /** What a buyer asks for: the item of a random stocked slot, artefacts aside. */
   RandomSold(): ItemPoint | null {
     return this.draws.buyerItem();

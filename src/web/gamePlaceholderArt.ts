@@ -72,6 +72,10 @@ export const gamePlaceholderArt: PlaceholderArt = {
     ...tradingPanelCaptions,
     ...shopUpgradeArt,
     ...sideFeatureCaptions,
+    // The warehouse's recipe and firecracker-bundle pop-ups.
+    "hecheng/tittle.png": "合成成功",
+    "hecheng/baozhutittle.png": "十个爆竹合成大礼包",
+    "hecheng/baozhu.png": "爆竹大礼包",
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -4,12 +4,15 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
+import { data } from "../../state/data";
 import { SlotRecords } from "../../state/SlotRecords";
 import type { ItemPoint, SlotAddress } from "../../state/TableTypes";
 import { WarehouseSlots } from "../../world/WarehouseSlots";
 import { DESK_OFFSET, DeskScroller } from "./warehouse/DeskScroller";
 import { DeskOffer } from "./warehouse/DeskOffer";
 import { ItemView } from "./warehouse/ItemView";
+import { BlindBoxOpening } from "./recipes/BlindBoxOpening";
+import { RecipeChain } from "./recipes/RecipeChain";
 import { sellList } from "./warehouse/SellList";
 import { SlotPicker } from "./warehouse/SlotPicker";
 import { StockSales } from "./warehouse/StockSales";
@@ -37,7 +40,9 @@ type Callback = (() => void) | null;
  * goes to the first free slot, or waits on the offer of a further desk.
  * The parts: the item card (`ItemView`), the desk strip (`DeskScroller`),
  * the tap into 3D (`SlotPicker`), the sales (`StockSales`) and the desk offer
- * (`DeskOffer`); every change of a slot goes through `WarehouseSlots`.
+ * (`DeskOffer`), the recipes and the firecracker bundle (`RecipeChain`) and
+ * the blind box (`BlindBoxOpening`); every change of a slot goes through
+ * `WarehouseSlots`.
  */
 export class wareHosePanelCtr extends Script {
   static get instance(): wareHosePanelCtr | null {
@@ -66,6 +71,8 @@ export class wareHosePanelCtr extends Script {
   isload = false;
   /** Where the desks node goes to bring desk k into view. */
   h_zhuozis: number[] = [];
+  /** The tier of the blind box being opened, which also names its effect. */
+  texiaonum = 0;
 
   wareHosePanel!: Sprite;
   bg!: Sprite;
@@ -73,6 +80,8 @@ export class wareHosePanelCtr extends Script {
   private scroller!: DeskScroller;
   private offer!: DeskOffer;
   private readonly sales = new StockSales(this);
+  private readonly recipes = new RecipeChain(this);
+  private readonly blindBox = new BlindBoxOpening(this);
 
   constructor() {
     super();
@@ -100,6 +109,7 @@ export class wareHosePanelCtr extends Script {
       ["bg/addmoneysold_bt", () => this.sales.boostedSale()],
       ["bg/polish_bt", () => this.polish(0)],
       ["bg/againdamo_bt", () => this.polish(1)],
+      ["bg/openbox_bt", () => this.openBoxAni()],
       ["shockbg/goldshock_bt", () => this.offer.buyWithMoney()],
       ["shockbg/videoshock_bt", () => this.offer.buyWithVideo()],
       ["shockbg/shockback_bt", () => this.offer.giveUp()],
@@ -149,6 +159,7 @@ export class wareHosePanelCtr extends Script {
     this.haveThings(point, num, goldunm, wareValue);
     this.showWarehouseCamera();
     this.scroller.writeCounter();
+    this.judgeComposone();
   }
 
   haveThings(point: ItemPoint | null, num: number, goldunm: number, wareValue: SlotAddress | null): void {
@@ -203,16 +214,74 @@ export class wareHosePanelCtr extends Script {
     WarehouseSlots.place(point, soldgold, { at, mark });
     this.shockpoint = null;
     this.shockgoldnum = 0;
-    this.point = point;
+    this.selectPlaced(point, at);
+    callback?.();
+  }
+
+  /** The placed item becomes the selection, highlighted, its desk brought into view. */
+  private selectPlaced(item: ItemPoint, at: SlotAddress): void {
+    this.point = item;
     this.wareValue = at;
     WarehouseSlots.setHighlight(at, true);
     if (at.x !== this.stageIndex) this.scroller.moveTo(at.x, SHOW_PLACED_MS);
-    callback?.();
   }
 
   showShockPanel(isShow: boolean, callback: Callback = null): void {
     if (isShow) this.offer.show();
     else this.offer.hide(callback);
+  }
+
+  // --- recipes, the firecracker bundle and the blind box ------------------------------------
+
+  judgeComposone(): void {
+    this.recipes.judgeComposone();
+  }
+
+  judgeCompostwo(): void {
+    this.recipes.judgeCompostwo();
+  }
+
+  judgeComposthree(): void {
+    this.recipes.judgeComposthree();
+  }
+
+  judgeComposTen(): void {
+    this.recipes.judgeComposTen();
+  }
+
+  /**
+   * Uses up the ingredient slots and places the recipe's result, polished and
+   * paid what its ingredients were, in the first free slot; selects and shows
+   * it. Saved at once with the slots it used.
+   */
+  composeInDesk(slots: readonly SlotAddress[], recipe: number): void {
+    const state = Live.get("dataManager");
+    let paid = 0;
+    for (const at of slots) {
+      paid += state.wareHouseData[at.x][at.y].soldgold;
+      WarehouseSlots.empty(at);
+    }
+    const result = data.compose[recipe].result;
+    const name = data.prices[result.x][result.y].name;
+    const at = WarehouseSlots.place(result, paid, { record: { polish: 1, name } });
+    if (!at) return;
+    WarehouseSlots.clearHighlights();
+    this.selectPlaced(result, at);
+    this.clickThings(at);
+  }
+
+  /** Puts an unpolished item, paid nothing, into the slot. */
+  createWupin(at: SlotAddress, item: ItemPoint): void {
+    WarehouseSlots.place(item, 0, { at });
+  }
+
+  openBoxAni(): void {
+    this.blindBox.openBoxAni();
+  }
+
+  /** The treasure box has shrunk away: the panel and the desks come back with the box's content. */
+  openBoxCallBack(): void {
+    this.blindBox.openBoxCallBack();
   }
 
   // --- selection ---------------------------------------------------------------------------
@@ -333,12 +402,6 @@ export class wareHosePanelCtr extends Script {
     for (const at of Live.get("dataManager").IshaveCangku()) {
       WarehouseSlots.addCopy(at, new SlotRecords(Live.get("dataManager")).item(at));
     }
-  }
-
-  /** The treasure box has closed: the panel and the desks come back. */
-  openBoxCallBack(): void {
-    this.wareHosePanel.visible = true;
-    Live.get("sceneManager").getDesks().active = true;
   }
 
   showWarehouseCamera(): void {

@@ -1,0 +1,71 @@
+import { describe, expect, inject, it } from "vitest";
+import { desksOf, emptyWareSlot } from "../../src/state/SaveRecords";
+import { savedGame } from "../support/savedGame";
+import { chromiumForFile, GamePage } from "./GamePage";
+
+const HOME = "gameScene/startPanel";
+const WAREHOUSE = "gameScene/wareHosePanel";
+const RECIPE = "gameScene/composePanel";
+const BUNDLE = "gameScene/baozhuComposePanel";
+const REWARD = "gameScene/openBoxPanel";
+
+/** Four black books, a blind box and ten firecrackers, over three desks. */
+function stock() {
+  const wareHouseData = desksOf(3, emptyWareSlot);
+  const items = [
+    ...Array.from({ length: 4 }, () => ({ type: 3, index: 0, soldgold: 300 })),
+    { type: 11, index: 0, soldgold: 500 },
+    ...Array.from({ length: 10 }, () => ({ type: 12, index: 0, soldgold: 0 })),
+  ];
+  items.forEach((item, k) => {
+    wareHouseData[Math.floor(k / 6)][k % 6] = { ...emptyWareSlot(), ishave: 1, ...item };
+  });
+  return savedGame({ deskData: 3, wareHouseData });
+}
+
+describe("the recipes, the firecracker bundle and a blind box in chromium", () => {
+  const browser = chromiumForFile();
+
+  it("combines four books, bundles ten firecrackers and opens a blind box", async () => {
+    const game = await GamePage.openWithSave(browser(), inject("baseUrl"), stock());
+    try {
+      await game.playIntoShop(`${HOME}/start_bt`, false);
+      await game.clickNode(`${HOME}/house_bt`);
+      await game.untilShown(`${RECIPE}/yes_bt`);
+      await game.page.waitForTimeout(500);
+      await game.settle();
+      await game.screenshot("recipe-pop-up.png");
+
+      await game.clickNode(`${RECIPE}/yes_bt`);
+      await game.untilShown(`${BUNDLE}/composes/piece0`);
+      await game.screenshot("firecracker-pieces.png");
+      await game.untilShown(`${BUNDLE}/open_bt`);
+      await game.page.waitForTimeout(600);
+      await game.settle();
+      await game.screenshot("firecracker-bundle.png");
+      await game.clickNode(`${BUNDLE}/open_bt`);
+      await expect.poll(() => game.isShown(BUNDLE)).toBe(false);
+      await game.settle();
+      await game.screenshot("warehouse-after-bundle.png");
+
+      // The box lies in the fifth slot of the first desk.
+      await game.page.evaluate((path) => {
+        const node = window.pawnshop!.Engine.stage.findPath(path);
+        const panel = node?.components.find((c) => "clickThings" in c) as unknown as {
+          clickThings(at: { x: number; y: number }): void;
+        };
+        panel.clickThings({ x: 0, y: 4 });
+      }, WAREHOUSE);
+      await game.clickNode(`${WAREHOUSE}/bg/openbox_bt`);
+      await game.untilShown(REWARD);
+      await game.page.waitForTimeout(300);
+      await game.settle();
+      await game.screenshot("blind-box-reward.png");
+      await game.clickNode(`${REWARD}/sure_bt`);
+      await expect.poll(() => game.isShown(REWARD)).toBe(false);
+      expect(game.errors).toEqual([]);
+    } finally {
+      await game.close();
+    }
+  }, 120_000);
+});
