@@ -6,12 +6,9 @@ import type { gameManager } from "./gameManager";
 import { Partner } from "./Partner";
 import { show } from "./Props";
 import type { VisitTurn } from "./VisitTurn";
-import { AT_DESK_HEADING } from "./WalkIn";
-import { type Leg, walk } from "./Walk";
+import { walk } from "./Walk";
+import { walkInLegs } from "./WalkIn";
 
-const TO_DOOR_MS = 2500;
-const TURN_MS = 200;
-const TO_DESK_MS = 2500;
 /** The partners walk in side by side, this far from the door's line: the groom nearer the street. */
 const GROOM_SIDE = -0.5;
 const BRIDE_SIDE = 0.3;
@@ -69,13 +66,7 @@ export class CoupleArrival {
     node.localPosition = { x: loop.startPos.x, y: 0, z: loop.startPos.z };
     node.localRotationEuler = loop.playerRot;
     show(node.getChildByName("YUANPIAN") as Sprite3D | null);
-    const lane = loop.doorPos.z + side;
-    const legs: Leg[] = [
-      { to: { localZ: lane }, ms: TO_DOOR_MS },
-      { to: { localRotationEulerY: AT_DESK_HEADING }, ms: TURN_MS },
-      { to: { localX: loop.deskPos.x }, ms: TO_DESK_MS },
-    ];
-    walk(this.turn, node, legs, arrived);
+    walk(this.turn, node, walkInLegs(loop.doorPos.z + side, loop.deskPos.x), arrived);
   }
 
   /** The gift leaves both hands for the desk. */

@@ -1,17 +1,12 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
-import type { ExitWalk } from "./ExitWalk";
+import { type ExitWalk, exitLegs } from "./ExitWalk";
 import type { gameManager } from "./gameManager";
 import type { Partner } from "./Partner";
 import { destroyProp, show } from "./Props";
 import { unboundSteps, type VisitTurn } from "./VisitTurn";
-import { type Leg, walk } from "./Walk";
+import { walk } from "./Walk";
 
-const TURN_MS = 200;
-const WALK_MS = 2000;
-/** Headings out of the shop: right, served, and left, the groom after an objection. */
-const RIGHT_HEADING = 0;
-const LEFT_HEADING = -180;
 /** The next couple comes this long after the groom has gone, or after the warehouse closes. */
 const NEXT_COUPLE_MS = 1000;
 /** The banquet's gift goes into the warehouse as a seller's item, paid nothing. */
@@ -50,25 +45,19 @@ export class CoupleExit {
       return;
     }
     const marker = served ? this.loop.rightOutPos : this.loop.leftOutPos;
-    const legs: Leg[] = [
-      {
-        to: { localRotationEulerY: served ? RIGHT_HEADING : LEFT_HEADING },
-        ms: TURN_MS,
-        atEnd: () => panel.showSelfUI(false, false),
-      },
-      { to: { localZ: marker.z }, ms: WALK_MS },
-    ];
-    walk(this.turn, node, legs, gone);
+    walk(
+      this.turn,
+      node,
+      exitLegs(served, marker.z, () => panel.showSelfUI(false, false)),
+      gone,
+    );
   }
 
   brideLeaves(bride: Partner): void {
     const node = bride.node;
     bride.walks();
     if (!node) return;
-    const legs: Leg[] = [
-      { to: { localRotationEulerY: RIGHT_HEADING }, ms: TURN_MS },
-      { to: { localZ: this.loop.rightOutPos.z }, ms: WALK_MS },
-    ];
+    const legs = exitLegs(true, this.loop.rightOutPos.z);
     walk(unboundSteps, node, legs, () => this.backToPool(node, bride.half));
   }
 
