@@ -8,11 +8,11 @@ import { FAILURE_SOUND, SUCCESS_SOUND, soundEffect } from "./soundEffect";
 import { unboundSteps, type VisitTurn } from "./VisitTurn";
 
 /** What a couple served by a cash gift costs the shopkeeper. */
-export const CASH_GIFT = 100;
+const CASH_GIFT = 100;
 const CASH_GIFT_TOAST = "你损失了100份子钱";
 /** How the couple was served: a cash gift, or the banquet of a watched video. */
-export const CASH = 0;
-export const BANQUET = 1;
+const CASH = 0;
+const BANQUET = 1;
 
 /**
  * A couple's outcome: the wedding counters stored at once, the shopkeeper's
