@@ -1,7 +1,7 @@
 import { Animator } from "../engine/d3/Animator";
 import type { Script } from "../engine/core/Script";
 import type { ClipCallback } from "./ClipSwitch";
-import type { VisitTurn } from "./VisitTurn";
+import type { StepBinding } from "./VisitTurn";
 
 /** How long past its clip's end a wait on a clip event holds before the visit goes on without it. */
 export const CLIP_EVENT_GRACE_MS = 1000;
@@ -11,10 +11,11 @@ export const CLIP_EVENT_GRACE_MS = 1000;
  * run in their order and each once: at its event (an event that comes runs
  * any earlier step whose event never came), or all that remain when the clip
  * has been over for the grace time. A model without a controller runs them at
- * once. Every step belongs to the visit that asked.
+ * once. Every step is bound as the waits are: to the visit that asked, or
+ * to nothing for a chain that outlives its visit.
  */
 export class ClipWaits {
-  constructor(private readonly turn: VisitTurn) {}
+  constructor(private readonly turn: StepBinding) {}
 
   request<C extends Script>(
     controller: C | null,

@@ -1,9 +1,9 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Vector3 } from "../engine/d3/Vector3";
-import { Live } from "../Live";
 import { aniCtr } from "./aniCtr";
 import { AskingPrice } from "./AskingPrice";
 import { CustomerKind as K } from "./CustomerKind";
+import { handPoint, takeModel } from "./CustomerModel";
 import type { gameManager } from "./gameManager";
 import { ModelDraw } from "./ModelDraw";
 import { itemModel, propCopy } from "./Props";
@@ -27,9 +27,7 @@ const GOD_OF_WEALTH_HEIGHT = 0.5;
 
 /**
  * A trading visit's customer at the start marker: its model from the pool,
- * its hand, its item with a copy in the hand, and its price. A model that
- * has not arrived yet (the customer-model archive still loading) is stood
- * in for by the nearest one that is there.
+ * its hand, its item with a copy in the hand, and its price.
  */
 export class CustomerSpawn {
   private readonly models: ModelDraw;
@@ -44,7 +42,7 @@ export class CustomerSpawn {
 
   spawn(kind: number): void {
     const loop = this.loop;
-    const player = this.takeModel(this.models.model(kind));
+    const player = takeModel(this.models.model(kind), loop.startPos);
     loop.player = player;
     loop.playerAni = player?.getComponent(aniCtr) ?? null;
     loop.playerRot = player?.localRotationEuler ?? new Vector3();
@@ -57,21 +55,9 @@ export class CustomerSpawn {
     loop.goldSold = this.prices.of(kind, item);
   }
 
-  private takeModel(model: number): Sprite3D | null {
-    const world = Live.get("sceneManager");
-    const pooled = world.originalPeoples.length;
-    if (pooled === 0) {
-      console.warn("no customer model is loaded; the visit goes on without one");
-      return null;
-    }
-    const there = Math.min(model, pooled - 1);
-    if (there !== model) console.warn(`customer model ${model} is not loaded yet; model ${there} stands in`);
-    return world.createPeople(there, this.loop.startPos);
-  }
-
   private handPoint(player: Sprite3D | null): Sprite3D | null {
     if (!player) return null;
     const bone = HAND_BONES[Number(player.name)] ?? HAND_BONE;
-    return this.loop.findChild(`${bone}/pos`, player) as Sprite3D | null;
+    return handPoint(player, `${bone}/pos`);
   }
 }

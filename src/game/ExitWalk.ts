@@ -11,6 +11,14 @@ const WALK_MS = 2000;
 const RIGHT_HEADING = 0;
 const LEFT_HEADING = -180;
 
+/** The turn to the right (content) or to the left, `atTurn` when it ends, and the walk to the exit marker's z. */
+export function exitLegs(right: boolean, markerZ: number, atTurn?: () => void): Leg[] {
+  return [
+    { to: { localRotationEulerY: right ? RIGHT_HEADING : LEFT_HEADING }, ms: TURN_MS, atEnd: atTurn },
+    { to: { localZ: markerZ }, ms: WALK_MS },
+  ];
+}
+
 /** What an exit tidies on the trading panel, and what follows once the customer has left. */
 export interface ExitRule {
   /** Content (the right-hand exit) or unhappy (the left-hand exit, which also takes the hand item away). */
@@ -44,14 +52,7 @@ export class ExitWalk {
       return;
     }
     const marker = rule.content ? loop.rightOutPos : loop.leftOutPos;
-    const legs: Leg[] = [
-      {
-        to: { localRotationEulerY: rule.content ? RIGHT_HEADING : LEFT_HEADING },
-        ms: TURN_MS,
-        atEnd: () => this.tidyPanel(rule),
-      },
-      { to: { localZ: marker.z }, ms: WALK_MS },
-    ];
+    const legs = exitLegs(rule.content, marker.z, () => this.tidyPanel(rule));
     walk(this.turn, player, legs, () => this.left(player, rule));
   }
 

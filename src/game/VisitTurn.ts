@@ -1,5 +1,8 @@
 import { Engine } from "../engine/Engine";
 
+/** What a chain of steps handed to tweens, timers and clip events is bound by. */
+export type StepBinding = Pick<VisitTurn, "guard" | "after">;
+
 /**
  * The visit in the shop, as its continuations see it. A step handed to a
  * tween, a timer or a clip event runs only while the visit that handed it
@@ -61,3 +64,13 @@ export class VisitTurn {
     this.next();
   }
 }
+
+/**
+ * The binding of a chain that outlives its visit (a partner still walking
+ * out when the next couple comes): its steps always run, each on the nodes
+ * it was handed, never on the next visit's.
+ */
+export const unboundSteps: StepBinding = {
+  guard: (step) => step,
+  after: (ms, step) => Engine.timer.once(ms, unboundSteps, step, [], false),
+};

@@ -1,6 +1,6 @@
 import { Tween } from "../engine/core/Tween";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
-import type { VisitTurn } from "./VisitTurn";
+import type { StepBinding } from "./VisitTurn";
 
 /** One linear move of a walk: the properties it ends at, in how many milliseconds, and what runs when it ends. */
 export interface Leg {
@@ -9,8 +9,13 @@ export interface Leg {
   atEnd?: () => void;
 }
 
-/** Moves the node along the legs one after another, then runs `done`; each step belongs to the visit. */
-export function walk(turn: VisitTurn, node: Sprite3D, legs: readonly Leg[], done: () => void): void {
+/** Moves the node along the legs one after another, then runs `done`; each step is bound by `turn`. */
+export function walk(
+  turn: Pick<StepBinding, "guard">,
+  node: Sprite3D,
+  legs: readonly Leg[],
+  done: () => void,
+): void {
   const [leg, ...rest] = legs;
   if (!leg) {
     done();

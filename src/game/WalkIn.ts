@@ -18,6 +18,15 @@ const FLOATING = 0.5;
 /** Kinds that carry cash in. */
 const CASH_CARRIERS: readonly number[] = [K.buyer, K.investor];
 
+/** From the street to the door's line at `laneZ`, the turn, and along that line to the desk. */
+export function walkInLegs(laneZ: number, deskX: number): Leg[] {
+  return [
+    { to: { localZ: laneZ }, ms: TO_DOOR_MS },
+    { to: { localRotationEulerY: AT_DESK_HEADING }, ms: TURN_MS },
+    { to: { localX: deskX }, ms: TO_DESK_MS },
+  ];
+}
+
 /**
  * The opening of every visit: the customer walks from the street to the door,
  * turns, walks to the desk, and there does what its kind does on arrival.
@@ -67,12 +76,7 @@ export class WalkIn {
     player.localRotationEuler = loop.playerRot;
     show(player.getChildByName("YUANPIAN") as Sprite3D | null);
     if (kind === K.rentCollector) loop.moveAni();
-    const legs: Leg[] = [
-      { to: { localZ: loop.doorPos.z }, ms: TO_DOOR_MS },
-      { to: { localRotationEulerY: AT_DESK_HEADING }, ms: TURN_MS },
-      { to: { localX: loop.deskPos.x }, ms: TO_DESK_MS },
-    ];
-    walk(this.turn, player, legs, () => this.arrive(kind));
+    walk(this.turn, player, walkInLegs(loop.doorPos.z, loop.deskPos.x), () => this.arrive(kind));
   }
 
   private arrive(kind: number): void {

@@ -10,7 +10,10 @@ import { StoredValues } from "../state/StoredValues";
 import type { ItemPoint } from "../state/TableTypes";
 import type { aniCtr } from "./aniCtr";
 import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
+import { CoupleArrival } from "./CoupleArrival";
 import { CoupleDraw } from "./CoupleDraw";
+import { CoupleExit } from "./CoupleExit";
+import { CoupleSpawn } from "./CoupleSpawn";
 import { ClipWaits } from "./ClipWaits";
 import { CustomerChoice } from "./CustomerChoice";
 import { ContentOutcome } from "./ContentOutcome";
@@ -34,6 +37,7 @@ import { VisitOverrides } from "./VisitOverrides";
 import { VisitTurn } from "./VisitTurn";
 import { WalkIn } from "./WalkIn";
 import { WeddingCounters } from "./WeddingCounters";
+import { WeddingOutcome } from "./WeddingOutcome";
 
 /** The street: each passer-by moves along z between these. */
 const STREET_END = 5;
@@ -164,6 +168,9 @@ export class gameManager extends Script {
   private readonly content = new ContentOutcome(this, this.turn, this.exit, this.handOffs, this.putDown);
   private readonly unhappy = new UnhappyOutcome(this, this.turn, this.exit, this.police, this.handOffs);
   private readonly ultraMan = new UltraManExit(this, this.turn, this.exit);
+  private readonly coupleSpawn = new CoupleSpawn(this);
+  private readonly coupleArrival = new CoupleArrival(this, this.turn);
+  private readonly wedding = new WeddingOutcome(this, this.turn, new CoupleExit(this, this.turn, this.exit));
 
   /** The customer's model; its name is its `CustomerModel` index. */
   player: Sprite3D | null = null;
@@ -249,23 +256,29 @@ export class gameManager extends Script {
     console.log("laodongxing_meiri_count", this.laodongxing_meiri_count);
   }
 
-  /** A customer of the kind at the start marker, with its model, item and price; the couple's is its own. */
+  /** A customer of the kind at the start marker, with its model, item and price; in wedding mode the couple. */
   randomShop(index: number): void {
-    if (!this.isWedding) this.spawn.spawn(index);
+    if (this.isWedding) this.coupleSpawn.spawn();
+    else this.spawn.spawn(index);
   }
 
-  /** Sends the spawned customer in; the couple walks in its own way. */
+  /** Sends the spawned customer in; in wedding mode the couple, whose models are only logged. */
   startShop(kind: number | readonly number[]): void {
-    if (typeof kind === "number") this.walkIn.startShop(kind);
+    if (this.isWedding) {
+      console.log("couple", kind);
+      this.InShop();
+    } else if (typeof kind === "number") this.walkIn.startShop(kind);
   }
 
   InShop(kind = 0): void {
-    this.walkIn.InShop(kind);
+    if (this.isWedding) this.coupleArrival.InShop();
+    else this.walkIn.InShop(kind);
   }
 
   /** The carried item laid on the desk, then the kind's dialogue, the scan sweep and the price card. */
   soldWupin(kind: number): void {
-    this.putDown.soldWupin(kind);
+    if (this.isWedding) this.coupleArrival.soldWupin();
+    else this.putDown.soldWupin(kind);
   }
 
   /** The seller's dice: a new item at a new price. */
@@ -303,6 +316,15 @@ export class gameManager extends Script {
     kind: number,
   ): void {
     this.content.outCallBack(nadongxiCallBack1, nadongxiCallBack2, kind);
+  }
+
+  /**
+   * A couple's outcome, reported by the trading panel: `isrefuse` true is the
+   * couple served (`type` 0 with the cash gift, 1 with the banquet video),
+   * false the player's objection. A further report while one plays is ignored.
+   */
+  OutShop_Wedding(isrefuse = false, type = 0): void {
+    if (this.turn.startOutcome()) this.wedding.OutShop_Wedding(isrefuse, type);
   }
 
   /** The UltraMan seller flies off with his item after the special discount's video. */

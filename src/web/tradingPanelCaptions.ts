@@ -58,6 +58,9 @@ const FACES: Readonly<Record<string, string>> = {
   "kanjia/najiu.png": "成交",
   "kanjia/xin.png": "心",
   "kanjia/xinkong.png": "空",
+  // The couple card's partners, by their looks.
+  "game/man.png": "男",
+  "game/girl.png": "女",
 };
 
 const numbered = (prefix: string, count: number, text: string) =>

@@ -6,7 +6,7 @@ import { openShop, type Shop, withDraws } from "./DayLoopFixture";
 
 afterEach(() => vi.restoreAllMocks());
 
-// The couples' walk-in and outcomes are not built yet: each test ends a visit itself by calling GameStart again.
+// The day loop's wedding branch alone: no couple is spawned or walks in, and each test ends a visit itself by calling GameStart again.
 
 const stored = (key: string) => Engine.storage.getItem(key);
 
