@@ -1,10 +1,9 @@
 import { Live } from "../../../Live";
-import { storeNumber } from "../../../game/storeNumber";
 import type { gamePanelCtr } from "../gamePanelCtr";
 import { watchVideoFor } from "../watchVideoFor";
-import { rollReturnCount } from "./draws";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
+import { ReturnCount } from "./ReturnCount";
 import type { VisitDecision } from "./VisitDecision";
 
 const BUTTONS = ["gettouzi_bt", "notouzi_bt"] as const;
@@ -17,18 +16,19 @@ const VIDEO = "gamepanel-gettouzibtn";
  * comes back after a few more investors.
  */
 export class Investor {
+  private readonly comesBack: ReturnCount;
+
   constructor(
     private readonly panel: gamePanelCtr,
     private readonly nodes: PanelNodes,
     private readonly decision: VisitDecision,
-  ) {}
+  ) {
+    this.comesBack = new ReturnCount(panel, ["coffeeComenums", "coffeehuifunum"]);
+  }
 
   /** Counts one investor's visit; true when the coffee is offered in it. */
   isCoffee(): boolean {
-    this.panel.coffeeComenums += 1;
-    if (this.panel.coffeeComenums >= this.panel.coffeehuifunum) return true;
-    storeNumber("coffeeComenums", this.panel.coffeeComenums);
-    return false;
+    return this.comesBack.isDue();
   }
 
   /** The cup on the desk, when this investor is offered it. */
@@ -66,9 +66,6 @@ export class Investor {
     this.nodes.show(...BUTTONS);
     this.panel.touzimoney = AFTER_COFFEE.sum;
     Live.get("coffeePanelCtr").showUIName(false);
-    this.panel.coffeeComenums = 0;
-    this.panel.coffeehuifunum = rollReturnCount();
-    storeNumber("coffeeComenums", 0);
-    storeNumber("coffeehuifunum", this.panel.coffeehuifunum);
+    this.comesBack.restart();
   }
 }
