@@ -273,7 +273,52 @@ describe("the visitors who do not sell, through the real day loop, panel and war
     expect(rents.slice(0, 3)).toEqual([1000, 2286, 3857]);
     // Three coins, one sold to the first buyer; the VIP's item, the lion's gift and the doll stored.
     expect(stocked()).toBe(5);
+    // The doll at her own price, not the 990 the beggar before her asked.
+    const doll = state.wareHouseData[0].find((slot) => slot.type === 3 && slot.index === 4);
+    expect(doll?.soldgold).toBe(0);
     expect(JSON.parse(game.storage.getItem("TaskDone") ?? "[]")).toEqual(expect.arrayContaining([3, 4]));
     expect(loop.baozuTuoTime).toBe(0);
   }, 120_000);
+});
+
+describe("the beggar at the desk", () => {
+  it.each([
+    { cash: 1000, asks: "999", fed: true },
+    { cash: 999, asks: "99", fed: true },
+    { cash: 5, asks: "10", fed: false },
+  ])(
+    "of a player with $cash in cash and nothing in stock asks $asks",
+    async ({ cash, asks, fed }) => {
+      const { game, shell } = await playIntoGame({ storage: savedShop(5, cash, []) });
+      const world = sceneManager.Instance();
+      await game.runUntil(
+        () => world.isdianpu && world.isloadPersonOver,
+        5000,
+        "the item and model archives",
+      );
+      vi.spyOn(console, "log").mockImplementation(() => {});
+      const loop = gameManager.Instance();
+      vi.spyOn(loop, "randomPerson").mockImplementation(() => {
+        loop.shenmiqigai = false;
+        return K.beggar;
+      });
+      const starts = vi.spyOn(loop, "GameStart");
+      await game.tap("gameScene/startPanel/start_bt");
+      await game.runUntil(() => game.isShown(`${PANEL}/pleaseEat_bt`), VISIT_MS, "the beggar");
+      await game.advance(600);
+      expect(game.text(`${PANEL}/duihuatip/qigaiUI/gettip/gold`)).toBe(asks);
+
+      await game.tap(`${PANEL}/pleaseEat_bt`);
+      const state = Live.get("dataManager");
+      expect(state.money).toBe(fed ? cash - Number(asks) : cash);
+      // Fed, he leaves; too poor to feed him, the player still sends him away.
+      if (!fed) {
+        expect(shell.callsOf("showTips").map((call) => call.args[0])).toEqual(["现金不足"]);
+        await game.tap(`${PANEL}/qigaizou_bt`);
+      }
+      await game.runUntil(() => starts.mock.calls.length > 1, VISIT_MS, "the next customer");
+      expect(starts.mock.calls.length).toBe(2);
+    },
+    60_000,
+  );
 });
