@@ -267,19 +267,9 @@ export class gamePanelCtr extends Script {
 
   // --- the other visitors ------------------------------------------------------------------
 
-  /** Counts one investor's visit; true when the coffee is offered in it. */
-  isCoffee(): boolean {
-    return this.investor.isCoffee();
-  }
-
   /** The investor's dialogue puts the cup on the desk when this visit is offered it. */
   offerCoffee(): void {
     this.investor.offerCoffee();
-  }
-
-  /** One step of the mysterious beggar. */
-  shenmiUI(): void {
-    this.beggar.shenmiUI();
   }
 
   /** The offer's decision is taken: a card shown later brings no buttons back. */

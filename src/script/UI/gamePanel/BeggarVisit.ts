@@ -50,7 +50,7 @@ export class BeggarVisit {
   }
 
   /** One step done: its mark shows, and after the last the reward can be collected. */
-  shenmiUI(): void {
+  private shenmiUI(): void {
     const step = this.panel.shenmiqinum + 1;
     this.panel.shenmiqinum = step;
     this.nodes.hide("qigaiUI/shenmitip/gold0");

@@ -27,7 +27,7 @@ export class Investor {
   }
 
   /** Counts one investor's visit; true when the coffee is offered in it. */
-  isCoffee(): boolean {
+  private isCoffee(): boolean {
     return this.comesBack.isDue();
   }
 
