@@ -79,4 +79,43 @@ const LINES: Readonly<Record<string, string>> = {
   ...numbered("kanjia/tip/2_", 5, "不卖了！"),
 };
 
-export const tradingPanelCaptions: Readonly<Record<string, string>> = { ...BUTTONS, ...FACES, ...LINES };
+/** The lines of the visitors who do not sell, and the sell button of the buyer's dialogue. */
+const VISITORS: Readonly<Record<string, string>> = {
+  "game/sold_bt.png": "卖给他",
+  "game/zhizhushoutip.png": "唐小三：我的蜘蛛手呢？",
+  "game/xiaowuhaotian.png": "兔小舞：我要昊天锤！",
+  "game/xiaowusancha.png": "兔小舞：我要三叉戟！",
+  "game/ultramanshenguang.png": "我要神光棒！",
+  "game/viptip.png": "贵宾驾到，欢迎我才肯卖",
+  "game/touzitip.png": "我想投资你的店：5000！",
+  "game/touzitip2.png": "好咖啡！投资翻倍：10000！",
+  ...numbered("game/baobiaotip", 2, "雇我当保镖，防抢防盗"),
+  "game/baobiaotip_success.png": "放心，店交给我！",
+  "game/baobiaotip_fail.png": "出了事别找我！",
+  "game/caishentip_0.png": "财神到！接下来五笔都便宜",
+  "game/caishentip_1.png": "财源滚滚！",
+  ...numbered("game/wushitip_", 2, "舞狮贺喜，送你爆竹！"),
+  "game/qigaitip.png": "行行好，请我吃顿饭吧",
+  "game/qigainotip.png": "哼，你给我等着！",
+  "game/shenmiqigai00.png": "给我这些钱，必有回报",
+  "game/shenmiqigai01.png": "再看一次视频吧",
+  "game/shenmiqigai02.png": "最后一次视频",
+  "game/shenmiqigai03.png": "拿去吧，这是回报！",
+  "game/shenmislot.png": "○",
+  "game/shenmimark.png": "●",
+  ...numbered("game/bao_", 2, "交租啦！"),
+  "game/bao_2.png": "算你识相！",
+  "game/bao_3.png": "这次先放过你",
+  "game/bao_4.png": "拖了又拖，租金加倍！",
+  "game/bao_5.png": "拿一半现金抵租！",
+  "game/gsl_0.png": "送你个娃娃，看个视频就行",
+  "game/gsl_1.png": "好好待它哦",
+  "game/gsl_2.png": "哼，不识货",
+};
+
+export const tradingPanelCaptions: Readonly<Record<string, string>> = {
+  ...BUTTONS,
+  ...FACES,
+  ...LINES,
+  ...VISITORS,
+};

@@ -7,15 +7,22 @@ import { Live } from "../../Live";
 import { type StoredKeyName, StoredValues } from "../../state/StoredValues";
 import { Bargain } from "./gamePanel/Bargain";
 import type { Band } from "./gamePanel/bargainBands";
+import { BeggarVisit } from "./gamePanel/BeggarVisit";
+import { Benefactors } from "./gamePanel/Benefactors";
+import { BuyerVisit } from "./gamePanel/BuyerVisit";
 import { hideDialogue } from "./gamePanel/DialogueParts";
 import { DiceReroll } from "./gamePanel/DiceReroll";
+import { DollPeddler } from "./gamePanel/DollPeddler";
+import { Investor } from "./gamePanel/Investor";
 import { KindDialogues } from "./gamePanel/KindDialogues";
 import { type DiscountAction, OfferButtons } from "./gamePanel/OfferButtons";
 import { PanelNodes } from "./gamePanel/PanelNodes";
 import { PriceCard } from "./gamePanel/PriceCard";
 import { ReactionFaces } from "./gamePanel/ReactionFaces";
+import { RentCollector } from "./gamePanel/RentCollector";
 import { SellerOffer } from "./gamePanel/SellerOffer";
 import { layOutShortScreen } from "./gamePanel/ShortScreenLayout";
+import { VisitDecision } from "./gamePanel/VisitDecision";
 import { SbVexaHslider } from "./SbVexaHslider";
 
 const SELLER = 0;
@@ -107,6 +114,12 @@ export class gamePanelCtr extends Script {
   private offer!: SellerOffer;
   private bargain!: Bargain;
   private kinds!: KindDialogues;
+  private buyer!: BuyerVisit;
+  private investor!: Investor;
+  private benefactors!: Benefactors;
+  private beggar!: BeggarVisit;
+  private rent!: RentCollector;
+  private doll!: DollPeddler;
 
   constructor() {
     super();
@@ -124,6 +137,13 @@ export class gamePanelCtr extends Script {
     this.bargain = new Bargain(this, this.nodes, slider, buttons);
     this.offer = new SellerOffer(this, this.nodes, buttons, this.bargain, new DiceReroll(this, buttons));
     this.kinds = new KindDialogues(this, this.nodes);
+    const decision = new VisitDecision(this, this.nodes, buttons);
+    this.buyer = new BuyerVisit(this, this.nodes, buttons, this.kinds);
+    this.investor = new Investor(this, this.nodes, decision);
+    this.benefactors = new Benefactors(this, this.nodes, decision);
+    this.beggar = new BeggarVisit(this, this.nodes, decision);
+    this.rent = new RentCollector(this.nodes, decision);
+    this.doll = new DollPeddler(this.nodes, decision);
     this.readCounters();
     layOutShortScreen(this.nodes);
   }
@@ -245,6 +265,13 @@ export class gamePanelCtr extends Script {
     this.bargain.NPCDuihua();
   }
 
+  // --- the other visitors ------------------------------------------------------------------
+
+  /** The investor's dialogue puts the cup on the desk when this visit is offered it. */
+  offerCoffee(): void {
+    this.investor.offerCoffee();
+  }
+
   /** The offer's decision is taken: a card shown later brings no buttons back. */
   closeOffer(): void {
     this.offerOpen = false;
@@ -256,10 +283,9 @@ export class gamePanelCtr extends Script {
   }
 
   /**
-   * The panel's buttons and what a press does. The buttons of the buyer, the
-   * VIP visitor, the benefactors, the beggars, the rent collector, the doll
-   * peddler, the robber, the thief and the antique dealer join this table
-   * with their decisions.
+   * The panel's buttons and what a press does. The buttons of the robber,
+   * the thief and the antique dealer join this table with their decisions;
+   * the doll dialogue's middle button `gls_renjia` does nothing.
    */
   private buttonHandlers(): Record<string, () => void> {
     return {
@@ -268,6 +294,26 @@ export class gamePanelCtr extends Script {
       discount_bt: () => this.offer.discount(),
       chujia_bt: () => this.discountNpc(),
       refusejia_bt: () => this.bargain.refuse(),
+      sold_bt: () => this.buyer.sell(),
+      double_bt: () => this.buyer.double(),
+      welcome_bt: () => this.buyer.welcome(),
+      goaway_bt: () => this.buyer.sendAway(),
+      gettouzi_bt: () => this.investor.invest(),
+      notouzi_bt: () => this.investor.decline(),
+      guyong_bt: () => this.benefactors.hireBodyguard(),
+      baobiaono_bt: () => this.benefactors.refuseBodyguard(),
+      caishen_bt: () => this.benefactors.acceptBlessing(),
+      caishenno_bt: () => this.benefactors.refuseBlessing(),
+      shouxia_bt: () => this.benefactors.acceptGift(),
+      pleaseEat_bt: () => this.beggar.treat(),
+      shenmipleaseEat_bt: () => this.beggar.nextStep(),
+      qigaiyinggai_bt: () => this.beggar.collect(),
+      qigaizou_bt: () => this.beggar.sendAway(),
+      bao_jiao: () => this.rent.payCash(),
+      bao_tian: () => this.rent.payByVideo(),
+      bao_tuo: () => this.rent.putOff(),
+      gls_yao: () => this.doll.take(),
+      gls_ju: () => this.doll.refuse(),
     };
   }
 

@@ -23,7 +23,7 @@ describe("the game's placeholder art", () => {
     ["polish/002.png", "", { kind: "badge", text: "瑕疵", detail: "" }],
     ["warehouse/weizhi.png", "", { kind: "badge", text: "未鉴定", detail: "" }],
     ["polish/zhenpin.png", "", { kind: "badge", text: "真品", detail: "" }],
-    ["game/sold_bt.png", "", { kind: "button", text: "sold_bt", detail: "" }],
+    ["game/plain_bt.png", "", { kind: "button", text: "plain_bt", detail: "" }],
     ["start/any.png", "开始", { kind: "button", text: "开始", detail: "" }],
     ["PhoneCall/bg.png", "", { kind: "panel", text: "bg", detail: "" }],
     ["game/duihua_kuang.png", "", { kind: "panel", text: "duihua_kuang", detail: "" }],

@@ -15,6 +15,10 @@ export interface VisitOutcomes {
   OutShop_UltraMan(): void;
   /** The dice: a new item and asking price on the desk, and the offer opened again. */
   ReleashWupin(): void;
+  /** The welcomed VIP visitor lays his item down and offers it as a seller of `kind`. */
+  soldWupin(kind: number): void;
+  /** The lion dance's gift accepted. */
+  wushiOutShop(): void;
 }
 
 type Member = keyof VisitOutcomes;
@@ -31,4 +35,6 @@ export const dayLoop: VisitOutcomes = {
   OutShop_Wedding: (...args) => report("OutShop_Wedding", args),
   OutShop_UltraMan: () => report("OutShop_UltraMan", []),
   ReleashWupin: () => report("ReleashWupin", []),
+  soldWupin: (...args) => report("soldWupin", args),
+  wushiOutShop: () => report("wushiOutShop", []),
 };

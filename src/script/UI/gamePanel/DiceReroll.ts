@@ -1,10 +1,9 @@
 import { Engine } from "../../../engine/Engine";
-import { storeNumber } from "../../../game/storeNumber";
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "../gamePanelCtr";
 import { dayLoop } from "./DayLoop";
-import { rollReturnCount } from "./draws";
 import type { OfferButtons } from "./OfferButtons";
+import { ReturnCount } from "./ReturnCount";
 
 const BUTTONS_BACK_MS = 1500;
 
@@ -14,17 +13,18 @@ const BUTTONS_BACK_MS = 1500;
  * price on the desk. It comes back after a few more ordinary cards.
  */
 export class DiceReroll {
+  private readonly comesBack: ReturnCount;
+
   constructor(
     private readonly panel: gamePanelCtr,
     private readonly buttons: OfferButtons,
-  ) {}
+  ) {
+    this.comesBack = new ReturnCount(panel, ["shaiziComenums", "shaizihuifunum"]);
+  }
 
   /** Counts one ordinary seller's card; true when the dice is offered on it. */
   isShaizi(): boolean {
-    this.panel.shaiziComenums += 1;
-    if (this.panel.shaiziComenums >= this.panel.shaizihuifunum) return true;
-    storeNumber("shaiziComenums", this.panel.shaiziComenums);
-    return false;
+    return this.comesBack.isDue();
   }
 
   /** The dice prompt: the offer's buttons go while the dice spins, and the new offer follows. */
@@ -40,10 +40,7 @@ export class DiceReroll {
   private rerolled(): void {
     dayLoop.ReleashWupin();
     Engine.timer.once(BUTTONS_BACK_MS, this, this.buttonsBack);
-    this.panel.shaiziComenums = 0;
-    this.panel.shaizihuifunum = rollReturnCount();
-    storeNumber("shaiziComenums", 0);
-    storeNumber("shaizihuifunum", this.panel.shaizihuifunum);
+    this.comesBack.restart();
   }
 
   /** The re-rolled offer's buttons, unless that offer was decided meanwhile. */

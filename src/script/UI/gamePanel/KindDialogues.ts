@@ -95,6 +95,7 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
     pending: "clear",
     fill: ({ panel }) => {
       panel.touzimoney = INVESTMENT;
+      panel.offerCoffee();
     },
   },
   7: {

@@ -47,7 +47,14 @@ type Outcomes = { [K in keyof VisitOutcomes]: ReturnType<typeof vi.fn> };
 
 /** The day loop's side of the visit, recorded: each outcome the panel reports. */
 function recordOutcomes(loop: gameManager): Outcomes {
-  const members: (keyof VisitOutcomes)[] = ["OutShop", "OutShop_Wedding", "OutShop_UltraMan", "ReleashWupin"];
+  const members: (keyof VisitOutcomes)[] = [
+    "OutShop",
+    "OutShop_Wedding",
+    "OutShop_UltraMan",
+    "ReleashWupin",
+    "soldWupin",
+    "wushiOutShop",
+  ];
   const outcomes = Object.fromEntries(members.map((m) => [m, vi.fn()])) as Outcomes;
   Object.assign(loop, outcomes);
   return outcomes;
