@@ -42,6 +42,9 @@ import type { composeCourseCtr } from "./script/compose/composeCourseCtr";
 import type { composePanelCtr } from "./script/compose/composePanelCtr";
 import type { fuhuoCtr } from "./script/compose/fuhuoCtr";
 import type { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
+import type { jingxiCtr } from "./script/UI/jingxiCtr";
+import type { throwShiftCtr } from "./script/UI/throwShiftCtr";
+import type { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
 
 /**
  * Every screen and manager that another module reaches through `Live`, by
@@ -94,4 +97,7 @@ export interface LiveMap extends PendingScreens {
   overComposePanelCtr: overComposePanelCtr;
   composeCourseCtr: composeCourseCtr;
   boomCtr: boomCtr;
+  jingxiCtr: jingxiCtr;
+  throwShiftCtr: throwShiftCtr;
+  surprisePanelCtr: surprisePanelCtr;
 }

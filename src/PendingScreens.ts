@@ -11,21 +11,9 @@ export interface PendingScreens {
     /** Shows what the thief took; the callback runs once when it closes. */
     showUIName(show: boolean, slots: SlotAddress[], callback: () => void): void;
   };
-  /** The beggar's counter-throw of the trading panel. */
-  throwShiftCtr: {
-    startThrow(): void;
-    stopThrow(): void;
-  };
   /** The antique challenge. */
   gudongPanelCtr: {
     /** The appraised worth of the piece just bought; 1 for a fake. */
     gold: number;
-  };
-  /** The hidden touch area of the home screen. */
-  jingxiCtr: {
-    /** A robber or thief is in the shop: the hidden alarm may be revealed. */
-    isjiance: boolean;
-    /** Forgets the taps counted toward the alarm and that it was revealed. */
-    init(): void;
   };
 }

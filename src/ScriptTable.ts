@@ -40,6 +40,9 @@ import { caidanPanelCtr } from "./script/UI/caidanPanelCtr";
 import { knowledgePanelCtr } from "./script/UI/knowledgePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
+import { jingxiCtr } from "./script/UI/jingxiCtr";
+import { throwShiftCtr } from "./script/UI/throwShiftCtr";
+import { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
 
 type ScriptClassRef = new () => object;
 
@@ -58,13 +61,13 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/laodongUICtrl", laodongUICtrl],
   ["script/UI/UIController", UIController],
   ["script/UI/startPanelCtr", startPanelCtr],
-  ["script/UI/jingxiCtr", null],
+  ["script/UI/jingxiCtr", jingxiCtr],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
-  ["script/UI/throwShiftCtr", null],
+  ["script/UI/throwShiftCtr", throwShiftCtr],
   ["script/UI/coffeePanelCtr", coffeePanelCtr],
   ["script/UI/gamePanelCtr", gamePanelCtr],
   ["script/UI/SbVexaHslider", SbVexaHslider],
-  ["script/UI/surprisePanelCtr", null],
+  ["script/UI/surprisePanelCtr", surprisePanelCtr],
   ["script/UI/overPanelCtr", overPanelCtr],
   ["script/UI/newShopPanelCtr", newShopPanelCtr],
   ["script/UI/shopItemCtr", shopItemCtr],

@@ -35,7 +35,7 @@ export function scanStage(): NodeDescription {
 }
 
 export function alarm(): NodeDescription {
-  return group("baojing", { at: [-2.3, 0.72, -0.55], hidden: true }, [
+  return group("baojing", { at: [-2.3, 0.72, 0.55], hidden: true }, [
     mesh("base", ["box", [0.16, 0.06, 0.16], "#7f8c8d", [0, 0.03, 0]]),
     group("call2", { at: [0, 0.06, 0] }, [
       group("gaizi", { at: [0, 0.04, -0.07] }, [

@@ -9,11 +9,13 @@ import { Bargain } from "./gamePanel/Bargain";
 import type { Band } from "./gamePanel/bargainBands";
 import { hideDialogue } from "./gamePanel/DialogueParts";
 import { DiceReroll } from "./gamePanel/DiceReroll";
+import { HiddenAlarm } from "./gamePanel/HiddenAlarm";
 import { KindDialogues } from "./gamePanel/KindDialogues";
 import { type DiscountAction, OfferButtons } from "./gamePanel/OfferButtons";
 import { PanelNodes } from "./gamePanel/PanelNodes";
 import { PriceCard } from "./gamePanel/PriceCard";
 import { ReactionFaces } from "./gamePanel/ReactionFaces";
+import { Robbery } from "./gamePanel/Robbery";
 import { SellerOffer } from "./gamePanel/SellerOffer";
 import { layOutShortScreen } from "./gamePanel/ShortScreenLayout";
 import { SbVexaHslider } from "./SbVexaHslider";
@@ -107,6 +109,8 @@ export class gamePanelCtr extends Script {
   private offer!: SellerOffer;
   private bargain!: Bargain;
   private kinds!: KindDialogues;
+  private robbery!: Robbery;
+  private alarm!: HiddenAlarm;
 
   constructor() {
     super();
@@ -124,6 +128,8 @@ export class gamePanelCtr extends Script {
     this.bargain = new Bargain(this, this.nodes, slider, buttons);
     this.offer = new SellerOffer(this, this.nodes, buttons, this.bargain, new DiceReroll(this, buttons));
     this.kinds = new KindDialogues(this, this.nodes);
+    this.robbery = new Robbery(this, this.nodes);
+    this.alarm = new HiddenAlarm(this, this.nodes, this.robbery);
     this.readCounters();
     layOutShortScreen(this.nodes);
   }
@@ -223,6 +229,16 @@ export class gamePanelCtr extends Script {
     Live.get("jingxiCtr").init();
   }
 
+  /** The home screen's touch area has revealed the hidden alarm. */
+  revealAlarm(): void {
+    this.alarm.reveal();
+  }
+
+  /** The robber's or thief's dialogue brings the throwing game while the free ways are usable. */
+  armThrowing(kind: number): void {
+    this.robbery.armThrowing(kind);
+  }
+
   baobiaoOver(success: boolean): void {
     this.nodes.image("baobiaoUI/tip").skin = BODYGUARD_RESULT[`${success}`];
   }
@@ -268,6 +284,11 @@ export class gamePanelCtr extends Script {
       discount_bt: () => this.offer.discount(),
       chujia_bt: () => this.discountNpc(),
       refusejia_bt: () => this.bargain.refuse(),
+      giveMoney_bt: () => this.robbery.pay(),
+      police_bt: () => this.robbery.policeByVideo(this.shopType),
+      thiefbaojing_bt: () => this.robbery.policeByVideo(this.shopType),
+      thief_bt: () => this.robbery.letGo(),
+      caidanbaojing_bt: () => this.alarm.press(),
     };
   }
 
