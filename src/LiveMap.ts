@@ -45,6 +45,8 @@ import type { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
 import type { jingxiCtr } from "./script/UI/jingxiCtr";
 import type { throwShiftCtr } from "./script/UI/throwShiftCtr";
 import type { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
+import type { thiefPanelCtr } from "./script/UI/thiefPanelCtr";
+import type { gudongPanelCtr } from "./script/UI/gudongPanelCtr";
 
 /**
  * Every screen and manager that another module reaches through `Live`, by
@@ -100,4 +102,6 @@ export interface LiveMap extends PendingScreens {
   jingxiCtr: jingxiCtr;
   throwShiftCtr: throwShiftCtr;
   surprisePanelCtr: surprisePanelCtr;
+  thiefPanelCtr: thiefPanelCtr;
+  gudongPanelCtr: gudongPanelCtr;
 }

@@ -43,6 +43,8 @@ import { loadPanelCtr } from "./script/Load/loadPanelCtr";
 import { jingxiCtr } from "./script/UI/jingxiCtr";
 import { throwShiftCtr } from "./script/UI/throwShiftCtr";
 import { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
+import { thiefPanelCtr } from "./script/UI/thiefPanelCtr";
+import { gudongPanelCtr } from "./script/UI/gudongPanelCtr";
 
 type ScriptClassRef = new () => object;
 
@@ -91,8 +93,8 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/gonggaoPanelCtr", gonggaoPanelCtr],
   ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
   ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
-  ["script/UI/thiefPanelCtr", null],
-  ["script/UI/gudongPanelCtr", null],
+  ["script/UI/thiefPanelCtr", thiefPanelCtr],
+  ["script/UI/gudongPanelCtr", gudongPanelCtr],
   ["script/UI/openBoxPanelCtr", openBoxPanelCtr],
   ["script/UI/newOpenBoxPanelCtr", newOpenBoxPanelCtr],
   ["script/UI/baozhuComposeCtr", null],

@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Live } from "../../Live";
 import { type StoredKeyName, StoredValues } from "../../state/StoredValues";
+import { AntiqueVisit } from "./gamePanel/AntiqueVisit";
 import { Bargain } from "./gamePanel/Bargain";
 import type { Band } from "./gamePanel/bargainBands";
 import { hideDialogue } from "./gamePanel/DialogueParts";
@@ -111,6 +112,7 @@ export class gamePanelCtr extends Script {
   private kinds!: KindDialogues;
   private robbery!: Robbery;
   private alarm!: HiddenAlarm;
+  private antique!: AntiqueVisit;
 
   constructor() {
     super();
@@ -130,6 +132,7 @@ export class gamePanelCtr extends Script {
     this.kinds = new KindDialogues(this, this.nodes);
     this.robbery = new Robbery(this, this.nodes);
     this.alarm = new HiddenAlarm(this, this.nodes, this.robbery);
+    this.antique = new AntiqueVisit(this);
     this.readCounters();
     layOutShortScreen(this.nodes);
   }
@@ -239,6 +242,16 @@ export class gamePanelCtr extends Script {
     this.robbery.armThrowing(kind);
   }
 
+  /** The antique dealer's visit ends without a purchase. */
+  notiaoGudong(): void {
+    this.antique.end(false);
+  }
+
+  /** The antique dealer's visit ends with the piece bought. */
+  getGudong(): void {
+    this.antique.end(true);
+  }
+
   baobiaoOver(success: boolean): void {
     this.nodes.image("baobiaoUI/tip").skin = BODYGUARD_RESULT[`${success}`];
   }
@@ -289,6 +302,8 @@ export class gamePanelCtr extends Script {
       thiefbaojing_bt: () => this.robbery.policeByVideo(this.shopType),
       thief_bt: () => this.robbery.letGo(),
       caidanbaojing_bt: () => this.alarm.press(),
+      tiaoyitiao_bt: () => this.antique.take(),
+      notiao_bt: () => this.antique.decline(),
     };
   }
 

@@ -23,6 +23,9 @@ const COUNTER_THROW = {
 
 type Action = (() => void) | null;
 
+/** The look of each throw draws from a stream of its own, so the visits' draws stay the customers'. */
+const lookDraw = () => Engine.random("throw");
+
 /**
  * The throwing game over the shop: while it is on, every press is cast into
  * the shop and a projectile starts where the ray hits, flying at the
@@ -77,7 +80,7 @@ export class throwShiftCtr extends Script {
     world.getScene().addChild(projectile);
     (projectile.getComponent(bianbianMoveCtr) as bianbianMoveCtr).isdie = false;
     const look = projectile.getChildAt(0) as Sprite3D;
-    look.localRotationEuler = { x: Engine.random() * 360, y: Engine.random() * 360, z: 0 };
+    look.localRotationEuler = { x: lookDraw() * 360, y: lookDraw() * 360, z: 0 };
     projectile.position = position;
     return projectile;
   }
@@ -136,8 +139,8 @@ export class throwShiftCtr extends Script {
     const projectile = this.createBianbian(from);
     const target = {
       localX: to.x,
-      localY: to.y + Engine.random() - 0.5,
-      localZ: to.z + Engine.random() - 0.5,
+      localY: to.y + lookDraw() - 0.5,
+      localZ: to.z + lookDraw() - 0.5,
     };
     Tween.to(projectile, target, flightMs, null, () => {
       this.createEffectsShit(projectile.position);
