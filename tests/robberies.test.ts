@@ -218,4 +218,26 @@ describe("robbers and thieves met in the shop", () => {
     const saved = JSON.parse(shop.game.storage.getItem("vorlanData") ?? "{}");
     expect(saved.wareHouseData[0].filter((slot: { ishave: number }) => slot.ishave === 1)).toHaveLength(1);
   }, 60_000);
+
+  it("the antique dealer's challenge played by taps: the real piece bought goes to the warehouse with its worth", async () => {
+    const shop = await shopOfRobberies();
+    const before = await shop.meet(K.antiqueDealer);
+    const challenge = Live.get("gudongPanelCtr");
+    await shop.game.tap(`${PANEL}/tiaoyitiao_bt`);
+    await shop.game.advance(10_500); // the first-time tutorial
+    for (let view = 0; view < challenge.reallyIndex; view++)
+      await shop.game.tap("gameScene/gudongPanel/right_bt");
+    await shop.game.tap("gameScene/gudongPanel/get_bt");
+    const price = challenge.soldGolds[challenge.randnum];
+    await shop.game.runUntil(() => shop.game.isShown("gameScene/wareHosePanel"), 30_000, "the warehouse");
+    const slot = shop.state.wareHouseData[0][COINS.length];
+    expect([slot.ishave, slot.soldgold]).toEqual([1, price]);
+    expect(shop.state.goldDatas[0][COINS.length]).toEqual({
+      isnew: 1,
+      newgold: challenge.reallyGolds[challenge.randnum],
+    });
+    expect(shop.state.money).toBe(CASH - price);
+    await shop.game.tap("gameScene/wareHosePanel/bg/back_bt");
+    await shop.endsInOneNextCustomer(before);
+  }, 60_000);
 });
