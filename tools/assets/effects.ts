@@ -38,8 +38,9 @@ export function alarm(): NodeDescription {
   return group("baojing", { at: [-2.3, 0.72, 0.55], hidden: true }, [
     mesh("base", ["box", [0.16, 0.06, 0.16], "#7f8c8d", [0, 0.03, 0]]),
     group("call2", { at: [0, 0.06, 0] }, [
-      group("gaizi", { at: [0, 0.04, -0.07] }, [
-        mesh("glass", ["box", [0.13, 0.01, 0.13], "#aed6f1", [0, 0, 0.07], undefined, 0.5]),
+      // Hinged at its far edge: upright at rest (open), it lies over the button at −90 (shut).
+      group("gaizi", { at: [0, 0.04, 0.07] }, [
+        mesh("glass", ["box", [0.13, 0.13, 0.01], "#aed6f1", [0, 0.065, 0], undefined, 0.5]),
       ]),
       mesh("call", ["cylinder", [0.07, 0.03, 0.07], "#e74c3c", [0, 0.015, 0]]),
     ]),
