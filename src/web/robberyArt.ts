@@ -14,6 +14,9 @@ const COVERED = 0x4a4a4a;
 /** What the pictures of the robber's, the thief's and the antique dealer's screens say while their art is missing. */
 export const robberyCaptions: Readonly<Record<string, string>> = {
   "game/caidanbaojing_bt.png": "报警",
+  "game/tip/tip02.png": "打劫！把钱交出来！",
+  "game/tip/tip07.png": "识相的，快给钱！",
+  "game/thieftip.png": "老板饶命，放我走吧！",
   "thief/tip.png": "小偷顺走了你的宝贝！",
   "thief/shunshi.png": "损失：",
   "thief/getpolice_bt.png": "看视频 报警追回",

@@ -55,7 +55,6 @@ describe("robbers, thieves and the antique dealer in chromium", () => {
         await game.click(at.x + hit * 8, at.y - hit * 20);
         await game.page.waitForTimeout(120);
       }
-      await game.settle();
       await game.screenshot("throwing-game.png");
       for (let hit = 4; hit < 10; hit++) {
         await game.click(at.x, at.y);

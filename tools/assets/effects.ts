@@ -61,7 +61,7 @@ export function projectileTemplate(): NodeDescription {
 export function splashTemplate(): NodeDescription {
   return particles(
     "EffectsShit",
-    { duration: 600, count: 14, color: "#784212", speed: 0.8, size: 0.04, playOnAwake: true },
+    { duration: 1500, count: 24, color: "#784212", speed: 0.5, size: 0.09, playOnAwake: true },
     {},
   );
 }
