@@ -231,7 +231,8 @@ describe("robbers and thieves met in the shop", () => {
     const price = challenge.soldGolds[challenge.randnum];
     await shop.game.runUntil(() => shop.game.isShown("gameScene/wareHosePanel"), 30_000, "the warehouse");
     const slot = shop.state.wareHouseData[0][COINS.length];
-    expect([slot.ishave, slot.soldgold]).toEqual([1, price]);
+    const antique = challenge.changes[challenge.randnum];
+    expect([slot.ishave, slot.type, slot.index, slot.soldgold]).toEqual([1, antique.x, antique.y, price]);
     expect(shop.state.goldDatas[0][COINS.length]).toEqual({
       isnew: 1,
       newgold: challenge.reallyGolds[challenge.randnum],
