@@ -44,6 +44,11 @@ import type { fuhuoCtr } from "./script/compose/fuhuoCtr";
 import type { overComposePanelCtr } from "./script/compose/overComposePanelCtr";
 import type { composePanel } from "./script/UI/composePanel";
 import type { baozhuComposeCtr } from "./script/UI/baozhuComposeCtr";
+import type { jingxiCtr } from "./script/UI/jingxiCtr";
+import type { throwShiftCtr } from "./script/UI/throwShiftCtr";
+import type { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
+import type { thiefPanelCtr } from "./script/UI/thiefPanelCtr";
+import type { gudongPanelCtr } from "./script/UI/gudongPanelCtr";
 
 /**
  * Every screen and manager that another module reaches through `Live`, by
@@ -99,4 +104,9 @@ export interface LiveMap extends PendingScreens {
   /** The warehouse's recipe pop-up and the firecracker bundle's. */
   composePanel: composePanel;
   baozhuComposeCtr: baozhuComposeCtr;
+  jingxiCtr: jingxiCtr;
+  throwShiftCtr: throwShiftCtr;
+  surprisePanelCtr: surprisePanelCtr;
+  thiefPanelCtr: thiefPanelCtr;
+  gudongPanelCtr: gudongPanelCtr;
 }

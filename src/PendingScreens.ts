@@ -1,31 +1,7 @@
-import type { SlotAddress } from "./state/TableTypes";
-
 /**
  * Screens that other code already calls but that are not built yet, each
  * described by what its callers use of it. Until a screen exists its calls
  * reach a stand-in (see `Live`); its answers are in `ScreenDefaults`.
  */
-export interface PendingScreens {
-  /** The stolen-goods panel. */
-  thiefPanelCtr: {
-    /** Shows what the thief took; the callback runs once when it closes. */
-    showUIName(show: boolean, slots: SlotAddress[], callback: () => void): void;
-  };
-  /** The beggar's counter-throw of the trading panel. */
-  throwShiftCtr: {
-    startThrow(): void;
-    stopThrow(): void;
-  };
-  /** The antique challenge. */
-  gudongPanelCtr: {
-    /** The appraised worth of the piece just bought; 1 for a fake. */
-    gold: number;
-  };
-  /** The hidden touch area of the home screen. */
-  jingxiCtr: {
-    /** A robber or thief is in the shop: the hidden alarm may be revealed. */
-    isjiance: boolean;
-    /** Forgets the taps counted toward the alarm and that it was revealed. */
-    init(): void;
-  };
-}
+// biome-ignore lint/suspicious/noEmptyInterface: every screen it described is built; the next one still to come is added here.
+export interface PendingScreens {}

@@ -42,6 +42,11 @@ import { caidanPanelCtr } from "./script/UI/caidanPanelCtr";
 import { knowledgePanelCtr } from "./script/UI/knowledgePanelCtr";
 import { UIController } from "./script/UI/UIController";
 import { loadPanelCtr } from "./script/Load/loadPanelCtr";
+import { jingxiCtr } from "./script/UI/jingxiCtr";
+import { throwShiftCtr } from "./script/UI/throwShiftCtr";
+import { surprisePanelCtr } from "./script/UI/surprisePanelCtr";
+import { thiefPanelCtr } from "./script/UI/thiefPanelCtr";
+import { gudongPanelCtr } from "./script/UI/gudongPanelCtr";
 
 type ScriptClassRef = new () => object;
 
@@ -60,13 +65,13 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/laodongUICtrl", laodongUICtrl],
   ["script/UI/UIController", UIController],
   ["script/UI/startPanelCtr", startPanelCtr],
-  ["script/UI/jingxiCtr", null],
+  ["script/UI/jingxiCtr", jingxiCtr],
   ["script/UI/ImgRotateExtand", ImgRotateExtand],
-  ["script/UI/throwShiftCtr", null],
+  ["script/UI/throwShiftCtr", throwShiftCtr],
   ["script/UI/coffeePanelCtr", coffeePanelCtr],
   ["script/UI/gamePanelCtr", gamePanelCtr],
   ["script/UI/SbVexaHslider", SbVexaHslider],
-  ["script/UI/surprisePanelCtr", null],
+  ["script/UI/surprisePanelCtr", surprisePanelCtr],
   ["script/UI/overPanelCtr", overPanelCtr],
   ["script/UI/newShopPanelCtr", newShopPanelCtr],
   ["script/UI/shopItemCtr", shopItemCtr],
@@ -90,8 +95,8 @@ export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] 
   ["script/UI/gonggaoPanelCtr", gonggaoPanelCtr],
   ["script/UI/lookAroundPanelCtr", lookAroundPanelCtr],
   ["script/UI/rigisterPanelCtr", rigisterPanelCtr],
-  ["script/UI/thiefPanelCtr", null],
-  ["script/UI/gudongPanelCtr", null],
+  ["script/UI/thiefPanelCtr", thiefPanelCtr],
+  ["script/UI/gudongPanelCtr", gudongPanelCtr],
   ["script/UI/openBoxPanelCtr", openBoxPanelCtr],
   ["script/UI/newOpenBoxPanelCtr", newOpenBoxPanelCtr],
   ["script/UI/baozhuComposeCtr", baozhuComposeCtr],

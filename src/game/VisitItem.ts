@@ -31,6 +31,7 @@ export class VisitItem {
   constructor(private readonly loop: gameManager) {}
 
   item(kind: number): ItemPoint {
+    if (kind === K.antiqueDealer) return Live.get("gudongPanelCtr").randIndex();
     const state = Live.get("dataManager");
     let item = state.getRandomIndex(kind);
     if (kind === K.seller) item = this.sellerSpecial() ?? item;

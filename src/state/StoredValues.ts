@@ -219,6 +219,8 @@ export const storedKeys = {
   /** The easter eggs' and the knowledge cards' revealed answers, card by card. */
   caidanData: { kind: "numberList", fallback: [0, 0, 0] },
   knowledgeData: { kind: "numberList", fallback: [0, 0, 0] },
+  /** 1 once the antique challenge's first-time tutorial has run. */
+  gudongfirst: { kind: "number", fallback: 0 },
 } as const satisfies Record<string, StoredKey>;
 
 export type StoredKeyName = keyof typeof storedKeys;

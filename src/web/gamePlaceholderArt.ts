@@ -4,6 +4,7 @@ import { tradingPanelCaptions } from "./tradingPanelCaptions";
 import { shopUpgradeArt } from "./shopUpgradeArt";
 import { composeLooks } from "./composeLooks";
 import { sideFeatureCaptions, sideFeaturePictures } from "./sideFeatureArt";
+import { robberyCaptions, robberyPictures } from "./robberyArt";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -34,6 +35,7 @@ const PICTURES: Record<string, DrawnPicture> = {
   "load/QQLogin.png": { kind: "button", color: 0x2d8cf0 },
   "load/WXLogin.png": { kind: "button", color: 0x1aad19 },
   ...sideFeaturePictures,
+  ...robberyPictures,
 };
 
 /** What the game's pictures show while the art is missing: the page hands it to the renderer. */
@@ -76,6 +78,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "hecheng/tittle.png": "合成成功",
     "hecheng/baozhutittle.png": "十个爆竹合成大礼包",
     "hecheng/baozhu.png": "爆竹大礼包",
+    ...robberyCaptions,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,

@@ -35,11 +35,12 @@ export function scanStage(): NodeDescription {
 }
 
 export function alarm(): NodeDescription {
-  return group("baojing", { at: [-2.3, 0.72, -0.55], hidden: true }, [
+  return group("baojing", { at: [-2.3, 0.72, 0.55], hidden: true }, [
     mesh("base", ["box", [0.16, 0.06, 0.16], "#7f8c8d", [0, 0.03, 0]]),
     group("call2", { at: [0, 0.06, 0] }, [
-      group("gaizi", { at: [0, 0.04, -0.07] }, [
-        mesh("glass", ["box", [0.13, 0.01, 0.13], "#aed6f1", [0, 0, 0.07], undefined, 0.5]),
+      // Hinged at its far edge: upright at rest (open), it lies over the button at −90 (shut).
+      group("gaizi", { at: [0, 0.04, 0.07] }, [
+        mesh("glass", ["box", [0.13, 0.13, 0.01], "#aed6f1", [0, 0.065, 0], undefined, 0.5]),
       ]),
       mesh("call", ["cylinder", [0.07, 0.03, 0.07], "#e74c3c", [0, 0.015, 0]]),
     ]),
@@ -60,7 +61,7 @@ export function projectileTemplate(): NodeDescription {
 export function splashTemplate(): NodeDescription {
   return particles(
     "EffectsShit",
-    { duration: 600, count: 14, color: "#784212", speed: 0.8, size: 0.04, playOnAwake: true },
+    { duration: 1500, count: 24, color: "#784212", speed: 0.5, size: 0.09, playOnAwake: true },
     {},
   );
 }

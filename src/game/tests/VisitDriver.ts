@@ -1,4 +1,5 @@
 import { type MockInstance, vi } from "vitest";
+import { Event } from "../../engine/core/Event";
 import type { TestGame } from "../../engine/testing/TestGame";
 import { watchCalls } from "../../../tests/support/watchCalls";
 import { Live } from "../../Live";
@@ -8,7 +9,7 @@ import type { gameManager } from "../gameManager";
 /** What the player decides at the desk, and what the panel the outcome opens then sees done. */
 export interface Decision {
   deal: boolean;
-  /** The warehouse closed; the buyer sold to in sell mode, or the warehouse closed without a sale; the stolen goods closed. */
+  /** The warehouse closed; the buyer sold to in sell mode, or the warehouse closed without a sale; the stolen goods accepted as lost. */
   panels?: "closeWarehouse" | "sell" | "closeUnsold" | "closeThief";
   /** The UltraMan seller's discount video instead of a plain decision. */
   ultraMan?: boolean;
@@ -55,8 +56,8 @@ export class VisitDriver {
     else this.loop.OutShop(decision.deal, kind);
     if (decision.panels === "closeThief") {
       await this.game.runUntil(() => thief().length > 0, VISIT_LIMIT_MS, "the stolen goods");
-      const closed = thief().at(-1)?.[2] as (() => void) | undefined;
-      closed?.();
+      // Pressed as a finger would, though a day summary this driver never closes may lie above it.
+      this.game.get("gameScene/thiefPanel/daomei_bt").event(Event.CLICK);
     } else if (decision.panels) {
       await this.game.runUntil(
         () => warehouse().some(([show]) => show === true),

@@ -5,6 +5,7 @@ import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { Live } from "../../Live";
 import { type StoredKeyName, StoredValues } from "../../state/StoredValues";
+import { AntiqueVisit } from "./gamePanel/AntiqueVisit";
 import { Bargain } from "./gamePanel/Bargain";
 import type { Band } from "./gamePanel/bargainBands";
 import { BeggarVisit } from "./gamePanel/BeggarVisit";
@@ -14,12 +15,14 @@ import { hideDialogue } from "./gamePanel/DialogueParts";
 import { DiceReroll } from "./gamePanel/DiceReroll";
 import { DollPeddler } from "./gamePanel/DollPeddler";
 import { Investor } from "./gamePanel/Investor";
+import { HiddenAlarm } from "./gamePanel/HiddenAlarm";
 import { KindDialogues } from "./gamePanel/KindDialogues";
 import { type DiscountAction, OfferButtons } from "./gamePanel/OfferButtons";
 import { PanelNodes } from "./gamePanel/PanelNodes";
 import { PriceCard } from "./gamePanel/PriceCard";
 import { ReactionFaces } from "./gamePanel/ReactionFaces";
 import { RentCollector } from "./gamePanel/RentCollector";
+import { Robbery } from "./gamePanel/Robbery";
 import { SellerOffer } from "./gamePanel/SellerOffer";
 import { layOutShortScreen } from "./gamePanel/ShortScreenLayout";
 import { VisitDecision } from "./gamePanel/VisitDecision";
@@ -120,6 +123,9 @@ export class gamePanelCtr extends Script {
   private beggar!: BeggarVisit;
   private rent!: RentCollector;
   private doll!: DollPeddler;
+  private robbery!: Robbery;
+  private alarm!: HiddenAlarm;
+  private antique!: AntiqueVisit;
 
   constructor() {
     super();
@@ -144,6 +150,9 @@ export class gamePanelCtr extends Script {
     this.beggar = new BeggarVisit(this, this.nodes, decision);
     this.rent = new RentCollector(this.nodes, decision);
     this.doll = new DollPeddler(this.nodes, decision);
+    this.robbery = new Robbery(this, this.nodes);
+    this.alarm = new HiddenAlarm(this, this.nodes, this.robbery);
+    this.antique = new AntiqueVisit(this);
     this.readCounters();
     layOutShortScreen(this.nodes);
   }
@@ -243,6 +252,26 @@ export class gamePanelCtr extends Script {
     Live.get("jingxiCtr").init();
   }
 
+  /** The home screen's touch area has revealed the hidden alarm. */
+  revealAlarm(): void {
+    this.alarm.reveal();
+  }
+
+  /** The robber's or thief's dialogue brings the throwing game while the free ways are usable. */
+  armThrowing(kind: number): void {
+    this.robbery.armThrowing(kind);
+  }
+
+  /** The antique dealer's visit ends without a purchase. */
+  notiaoGudong(): void {
+    this.antique.end(false);
+  }
+
+  /** The antique dealer's visit ends with the piece bought. */
+  getGudong(): void {
+    this.antique.end(true);
+  }
+
   baobiaoOver(success: boolean): void {
     this.nodes.image("baobiaoUI/tip").skin = BODYGUARD_RESULT[`${success}`];
   }
@@ -314,6 +343,13 @@ export class gamePanelCtr extends Script {
       bao_tuo: () => this.rent.putOff(),
       gls_yao: () => this.doll.take(),
       gls_ju: () => this.doll.refuse(),
+      giveMoney_bt: () => this.robbery.pay(),
+      police_bt: () => this.robbery.policeByVideo(this.shopType),
+      thiefbaojing_bt: () => this.robbery.policeByVideo(this.shopType),
+      thief_bt: () => this.robbery.letGo(),
+      caidanbaojing_bt: () => this.alarm.press(),
+      tiaoyitiao_bt: () => this.antique.take(),
+      notiao_bt: () => this.antique.decline(),
     };
   }
 

@@ -71,7 +71,10 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
       ["giveMoney_bt", 500],
     ],
     pending: "clear",
-    fill: ({ nodes, price }) => nodes.showText("robbers/goldnum", price),
+    fill: ({ panel, nodes, price }) => {
+      nodes.showText("robbers/goldnum", price);
+      panel.armThrowing(3);
+    },
   },
   5: {
     // thiefPanel
@@ -82,6 +85,7 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
       ["thief_bt", 0],
     ],
     pending: "clear",
+    fill: ({ panel }) => panel.armThrowing(5),
   },
   6: {
     // touziPanel

@@ -251,13 +251,14 @@ describe("the panel itself", () => {
     day.panel.isopen = true;
     day.panel.isclick = true;
     sceneManager.Instance().baojing.active = true;
+    Object.assign(Live.get("jingxiCtr"), { cilcknum: 1, ischuxian: true });
     day.panel.caidanbaojingInit();
     expect([day.panel.isopen, day.panel.isclick, sceneManager.Instance().baojing.active]).toEqual([
       false,
       false,
       false,
     ]);
-    expect(Live.callsTo("jingxiCtr", "init")).toHaveLength(1);
+    expect([Live.get("jingxiCtr").cilcknum, Live.get("jingxiCtr").ischuxian]).toEqual([0, false]);
     day.panel.baobiaoOver(true);
     expect(day.game.get(`${PANEL}/duihuatip/baobiaoUI/tip`, Image).skin).toBe("game/baobiaotip_success.png");
     day.panel.baobiaoOver(false);
