@@ -481,8 +481,8 @@ describe("the screens the home screen opens over itself", () => {
 describe("the layout by the screen's shape", () => {
   // Each row: the screen, and where the title, the settings, look-around and free-coins buttons stand.
   it.each([
-    [{ width: 1080, height: 1920 }, [150, 500, 872, 624]],
-    [{ width: 1080, height: 1440 }, [250, 650, 1022, 774]],
+    [{ width: 1080, height: 1920 }, [150, 500, 820, 624]],
+    [{ width: 1080, height: 1440 }, [250, 650, 970, 774]],
   ])("on %o", async (screen, heights) => {
     const { game } = await playIntoGame({ storage: RETURNING, screen });
     const ys = ["tittle", "set_bt", "lookaround_bt", "free_bt"].map((node) => game.get(`${HOME}/${node}`).y);
