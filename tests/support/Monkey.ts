@@ -1,0 +1,290 @@
+import { vi } from "vitest";
+import { SeededRandom } from "../../src/engine/core/RandomSource";
+import type { TestGame } from "../../src/engine/testing/TestGame";
+import { CustomerKind } from "../../src/game/CustomerKind";
+import type { gameManager } from "../../src/game/gameManager";
+import { Live } from "../../src/Live";
+import type { FakeAppShell } from "../../src/platform/hosts/testing/FakeAppShell";
+import { DeskOffer } from "../../src/script/UI/warehouse/DeskOffer";
+import { WarehouseSlots } from "../../src/world/WarehouseSlots";
+import { findMoves, type Move } from "./monkeyMoves";
+import { brokenInvariants } from "./shopInvariants";
+
+/** What a run did and reached, as `npm run soak` prints it. */
+export interface MonkeyFigures {
+  taps: number;
+  drags: number;
+  days: number;
+  visits: number;
+  /** The screens (the game scene's top nodes) whose nodes were tapped, by name. */
+  screens: string[];
+  errors: string[];
+}
+
+/** Game time between two taps: a quick finger, or one that waits for the street. */
+const PAUSES_MS = { least: 50, most: 2500 };
+/** Nodes shown within the last few turns weigh more in the choice. */
+const FRESH_TURNS = 3;
+const FRESH_WEIGHT = 20;
+/** Past a few taps a node weighs no less for more of them, so the day goes on. */
+const NOVELTY_CAP = 3;
+const RECENT_TAPS = 40;
+/** A node whose taps moved the day on weighs up to this many times more, so days go on as a player's do. */
+const ONWARD_WEIGHT = 20;
+const DRAG_SHARE = 0.25;
+const DRAG_STEPS = 6;
+/**
+ * Once decided, a visit ends in its next customer within ten minutes of game
+ * time, whatever the finger does meanwhile; the finger may dawdle longer
+ * before deciding, but not for ever.
+ */
+const DECIDED_LIMIT_MS = 10 * 60_000;
+const VISIT_LIMIT_MS = 30 * 60_000;
+/** A screen that shows nothing to tap for this long, or the same taps this many times over, has no way out. */
+const NOTHING_TO_TAP_MS = 2 * 60_000;
+const SAME_SCREEN_TAPS = 300;
+/** The stand-in shell plays most rewarded videos to the end; the rest are closed early. */
+const VIDEOS_WATCHED = 0.85;
+
+/** The top node a path lies in: a screen of the game scene, or a scene of its own. */
+function screenOf(path: string): string {
+  return path.split("/").slice(0, 2).join("/");
+}
+
+/**
+ * A seeded random player. Each turn it finds the shown, tappable nodes in
+ * the live tree, taps one (or drags it), plays the shell's part in the
+ * rewarded videos, and lets some game time pass. The first fault stops the
+ * run: an uncaught error or a logged one, a visit that does not end in
+ * exactly one next customer in time, a screen with no way out, a broken
+ * invariant, or an item paid for that never reaches the warehouse.
+ */
+export class Monkey {
+  readonly figures: MonkeyFigures = { taps: 0, drags: 0, days: 0, visits: 0, screens: [], errors: [] };
+  private readonly random: SeededRandom;
+  private readonly tapsOf = new Map<string, number>();
+  private readonly screens = new Set<string>();
+  /** The turn from which each shown node has been shown without a break. */
+  private readonly shownSince = new Map<string, number>();
+  /** How often the day went on (a decision, a customer asked for or come) in the turn of a tap on each node. */
+  private readonly progressOf = new Map<string, number>();
+  private lastTap: string | null = null;
+  private visitSince: number | null = null;
+  private purchases = 0;
+  private placedPaid = 0;
+  private refunded = 0;
+  private nothingSince: number | null = null;
+  private sameScreen = { key: "", taps: 0 };
+  private videosSeen = 0;
+  private readonly startDay: number;
+  private readonly logged: string[] = [];
+  /** The last taps, told with a fault. */
+  private readonly recent: string[] = [];
+  private visitKind = -1;
+  private decidedAt: number | null = null;
+
+  constructor(
+    private readonly game: TestGame,
+    private readonly shell: FakeAppShell,
+    seed: number,
+  ) {
+    this.random = new SeededRandom(seed);
+    this.startDay = Live.get("dataManager").day;
+    this.watchVisits(Live.get("gameManager"));
+    this.watchConsoleErrors();
+  }
+
+  /** Plays `taps` taps, or until the first fault; the figures either way. */
+  async play(taps: number): Promise<MonkeyFigures> {
+    try {
+      while (this.figures.taps < taps) await this.turn();
+    } catch (error) {
+      const what = error instanceof Error ? (error.stack ?? error.message) : String(error);
+      this.figures.errors.push(`${what}\n  last taps:\n    ${this.recent.join("\n    ")}`);
+    }
+    this.figures.days = Live.get("dataManager").day - this.startDay;
+    this.figures.screens = [...this.screens].sort();
+    return this.figures;
+  }
+
+  private async turn(): Promise<void> {
+    const moves = findMoves(this.game.stage, (at) => this.game.engine.input.hitTest(at));
+    this.checkWayOut(moves);
+    if (moves.length > 0) await this.act(this.pick(moves));
+    this.playShell();
+    await this.game.advance(PAUSES_MS.least + this.random.random() * (PAUSES_MS.most - PAUSES_MS.least));
+    this.check();
+  }
+
+  /**
+   * What just came up first, as a player answers what pops in front of them,
+   * then the least tapped, so every screen's buttons get their turn.
+   */
+  private pick(moves: Move[]): Move {
+    const turn = this.figures.taps;
+    for (const m of moves) if (!this.shownSince.has(m.path)) this.shownSince.set(m.path, turn);
+    for (const path of this.shownSince.keys())
+      if (!moves.some((m) => m.path === path)) this.shownSince.delete(path);
+    const weights = moves.map((m) => {
+      const fresh = turn - (this.shownSince.get(m.path) ?? turn) < FRESH_TURNS ? FRESH_WEIGHT : 1;
+      const taps = this.tapsOf.get(m.path) ?? 0;
+      const onward = 1 + (ONWARD_WEIGHT * (this.progressOf.get(m.path) ?? 0)) / Math.max(taps, 1);
+      return (fresh * onward) / (1 + Math.min(taps, NOVELTY_CAP));
+    });
+    let r = this.random.random() * weights.reduce((a, b) => a + b, 0);
+    for (let i = 0; i < moves.length; i++) {
+      r -= weights[i];
+      if (r <= 0) return moves[i];
+    }
+    return moves[moves.length - 1];
+  }
+
+  private async act(move: Move): Promise<void> {
+    this.lastTap = move.path;
+    this.tapsOf.set(move.path, (this.tapsOf.get(move.path) ?? 0) + 1);
+    this.screens.add(screenOf(move.path));
+    this.figures.taps += 1;
+    this.note(move.path);
+    if (move.drags && this.random.random() < DRAG_SHARE) await this.drag(move);
+    else await this.game.tapAt(move.x, move.y);
+  }
+
+  private async drag(move: Move): Promise<void> {
+    this.figures.drags += 1;
+    const dx = (this.random.random() - 0.5) * 600;
+    const dy = (this.random.random() - 0.5) * 600;
+    const input = this.game.engine.input;
+    input.down(move.x, move.y);
+    for (let i = 1; i <= DRAG_STEPS; i++) {
+      input.move(move.x + (dx * i) / DRAG_STEPS, move.y + (dy * i) / DRAG_STEPS);
+      await this.game.frames(1);
+    }
+    input.up(move.x + dx, move.y + dy);
+    await this.game.frames(1);
+  }
+
+  /** The shell answers each new rewarded video: watched to the end, or closed early. */
+  private playShell(): void {
+    const videos = this.shell.callsOf("showRewardedVideoAd");
+    if (videos.length === this.videosSeen) return;
+    this.videosSeen = videos.length;
+    if (this.random.random() < VIDEOS_WATCHED || !this.shell.onRewardedVideoUnfinished)
+      this.shell.completeRewardedVideo();
+    else this.shell.abandonRewardedVideo();
+  }
+
+  /** The day went on: the tap of this turn gets the credit. */
+  private progress(what: string): void {
+    if (this.lastTap !== null)
+      this.progressOf.set(this.lastTap, (this.progressOf.get(this.lastTap) ?? 0) + 1);
+    this.note(what);
+  }
+
+  /** A line of the run's recent history, told with a fault. */
+  private note(what: string): void {
+    this.recent.push(`${(this.game.engine.time / 1000).toFixed(1)}s ${what}`);
+    if (this.recent.length > RECENT_TAPS) this.recent.shift();
+  }
+
+  private shownPaths(): string {
+    return findMoves(this.game.stage, (at) => this.game.engine.input.hitTest(at))
+      .map((m) => m.path)
+      .join(", ");
+  }
+
+  private checkWayOut(moves: Move[]): void {
+    const now = this.game.engine.time;
+    if (moves.length > 0) this.nothingSince = null;
+    else this.nothingSince ??= now;
+    if (this.nothingSince !== null && now - this.nothingSince > NOTHING_TO_TAP_MS)
+      throw new Error(`nothing to tap for ${NOTHING_TO_TAP_MS} ms: a screen with no way out`);
+    const key = moves.map((m) => m.path).join("|");
+    this.sameScreen =
+      key === this.sameScreen.key ? { key, taps: this.sameScreen.taps + 1 } : { key, taps: 0 };
+    if (moves.length > 0 && this.sameScreen.taps > SAME_SCREEN_TAPS)
+      throw new Error(`no way out: ${SAME_SCREEN_TAPS} taps left the screen as it was (${key})`);
+  }
+
+  private check(): void {
+    if (this.logged.length > 0) throw new Error(`logged an error: ${this.logged.join("; ")}`);
+    const broken = brokenInvariants(Live.get("dataManager"), this.game.storage);
+    if (broken.length > 0) throw new Error(`broken after tap ${this.figures.taps}: ${broken.join("; ")}`);
+    const now = this.game.engine.time;
+    const late =
+      (this.decidedAt !== null && now - this.decidedAt > DECIDED_LIMIT_MS) ||
+      (this.visitSince !== null && now - this.visitSince > VISIT_LIMIT_MS);
+    if (late)
+      throw new Error(
+        `a visit of kind ${this.visitKind} did not end in time (${this.decidedAt === null ? "undecided" : "decided"}); ` +
+          `shown: ${this.shownPaths()}`,
+      );
+  }
+
+  /**
+   * A visit begins as its customer is placed at the street's end and ends at
+   * the next call for a customer. A second customer while one is in the
+   * shop, or an item bought and not placed by then, fails the run.
+   */
+  private watchVisits(loop: gameManager): void {
+    const spawn = loop.randomShop.bind(loop);
+    vi.spyOn(loop, "randomShop").mockImplementation((kind) => {
+      if (this.visitSince !== null) throw new Error(`a second customer (kind ${kind}) came while one was in`);
+      this.visitSince = this.game.engine.time;
+      this.visitKind = kind;
+      this.progress(`customer of kind ${kind}`);
+      this.figures.visits += 1;
+      spawn(kind);
+    });
+    const next = loop.GameStart.bind(loop);
+    vi.spyOn(loop, "GameStart").mockImplementation(() => {
+      this.visitSince = null;
+      this.decidedAt = null;
+      this.progress("next customer asked for");
+      this.checkPurchasesPlaced();
+      next();
+    });
+    const report = loop.OutShop.bind(loop);
+    let reported = -1;
+    vi.spyOn(loop, "OutShop").mockImplementation((deal = false, kind = 0) => {
+      if (reported !== this.figures.visits) {
+        if (deal && kind === CustomerKind.seller) this.purchases += 1;
+        this.decidedAt = this.game.engine.time;
+        this.progress(`decided: ${deal ? "deal" : "no deal"}`);
+      }
+      reported = this.figures.visits;
+      report(deal, kind);
+    });
+    const giveUp = DeskOffer.prototype.giveUp;
+    const countRefund = () => {
+      this.refunded += 1;
+    };
+    vi.spyOn(DeskOffer.prototype, "giveUp").mockImplementation(function (this: DeskOffer) {
+      const money = Live.get("dataManager").money;
+      giveUp.call(this);
+      if (Live.get("dataManager").money > money) countRefund();
+    });
+    const place = WarehouseSlots.place.bind(WarehouseSlots);
+    vi.spyOn(WarehouseSlots, "place").mockImplementation((item, soldgold, placement) => {
+      const at = place(item, soldgold, placement);
+      if (at && soldgold > 0) this.placedPaid += 1;
+      return at;
+    });
+  }
+
+  /**
+   * Every item paid for is in a slot by the next customer, waits on the
+   * desk offer, or was given up there for its price back.
+   */
+  private checkPurchasesPlaced(): void {
+    const waiting = this.game.isShown("gameScene/wareHosePanel/shockbg") ? 1 : 0;
+    const lost = this.purchases - this.placedPaid - this.refunded;
+    if (lost > waiting)
+      throw new Error(`${lost} item(s) paid for never reached the warehouse (${this.purchases} bought)`);
+  }
+
+  private watchConsoleErrors(): void {
+    vi.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
+      this.logged.push(args.map(String).join(" "));
+    });
+  }
+}
