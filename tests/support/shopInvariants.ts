@@ -58,7 +58,7 @@ function unreadableKeys(store: KeyValueStore): string[] {
   const kept = copy.keys().filter((key) => key.endsWith(UNREADABLE));
   for (const [key, kind] of Object.entries(storedKeys)) {
     if (kind.kind === "number") stored.number(key, kind.fallback);
-    else stored.json(key, () => kind.fallback, isNumberList);
+    else stored.json<readonly number[]>(key, () => kind.fallback, isNumberList);
   }
   for (const [key, readable] of RECORD_KEYS)
     stored.json(
