@@ -32,6 +32,11 @@ const RECORD_KEYS: readonly [string, (value: unknown) => boolean][] = [
  * readable as the game reads it. The broken ones, in words; none when all hold.
  */
 export function brokenInvariants(state: dataManager, store: KeyValueStore): string[] {
+  return [...brokenRules(state), ...unreadableKeys(store).map((key) => `stored "${key}" can't be read`)];
+}
+
+/** The rules of the live state, broken ones in words. */
+export function brokenRules(state: dataManager): string[] {
   const broken: string[] = [];
   if (!Number.isInteger(state.money) || state.money < 0) broken.push(`money is ${state.money}`);
   const inUse = state.changeShopData.filter((s) => s === SHOP_IN_USE).length;
@@ -46,11 +51,11 @@ export function brokenInvariants(state: dataManager, store: KeyValueStore): stri
   };
   for (const [name, grid] of Object.entries(grids))
     if (grid.length < state.deskData) broken.push(`${name} has ${grid.length} desks of ${state.deskData}`);
-  return [...broken, ...unreadableKeys(store)];
+  return broken;
 }
 
 /** Keys whose text the game could not read back, read on a copy so the check changes nothing. */
-function unreadableKeys(store: KeyValueStore): string[] {
+export function unreadableKeys(store: KeyValueStore): string[] {
   const copy = new MemoryStore(
     Object.fromEntries(store.keys().map((key) => [key, store.getItem(key) ?? ""])),
   );
@@ -67,5 +72,5 @@ function unreadableKeys(store: KeyValueStore): string[] {
       (value): value is unknown => readable(value),
     );
   const made = copy.keys().filter((key) => key.endsWith(UNREADABLE) && !kept.includes(key));
-  return [...kept, ...made].map((key) => `stored "${key.slice(0, -UNREADABLE.length)}" can't be read`);
+  return [...kept, ...made].map((key) => key.slice(0, -UNREADABLE.length));
 }
