@@ -22,7 +22,7 @@ export type Corruption = keyof typeof CORRUPTIONS;
 const VISITS_A_DAY = 5;
 
 /** A returning player's day of five sellers, each refused; the day's summary opens at its end. */
-async function playADay(game: TestGame): Promise<void> {
+export async function playADay(game: TestGame): Promise<void> {
   const loop = Live.get("gameManager");
   vi.spyOn(loop, "randomPerson").mockImplementation(() => K.seller);
   const driver = new VisitDriver(game, loop);
