@@ -44,6 +44,10 @@ async function floorsOver(game: TestGame, ms: number): Promise<Counts> {
   return floors;
 }
 
+/** Days of the day-to-day run; the first few fill the pools that later days borrow from. */
+const DAYS = 100;
+const WARM_UP_DAYS = 2;
+
 describe("a long run in the game scene", () => {
   it("keeps live nodes, timers, tweens, scripts and listeners flat while the street runs for many minutes", async () => {
     const { game } = await playIntoGame();
@@ -56,7 +60,7 @@ describe("a long run in the game scene", () => {
       expect(floor, count).toBeLessThanOrEqual(early[count as keyof Counts]);
   }, 60_000);
 
-  it("keeps them flat from day to day while whole days of visits come and go", async () => {
+  it(`keeps them flat from day to day while ${DAYS} whole days of visits come and go`, async () => {
     const { game } = await playIntoGame({ storage: savedShop(8, 50000, [0, 1, 2]) });
     const world = sceneManager.Instance();
     await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
@@ -90,14 +94,16 @@ describe("a long run in the game scene", () => {
       const counts = liveCounts(game);
       return { ...counts, nodes: counts.nodes - countNodes(world.getDesks()) };
     };
-    const early = await playDays(2);
-    const late = await playDays(8);
-    for (const [count, value] of Object.entries(late))
-      expect(value, count).toBeLessThanOrEqual(early[count as keyof Counts]);
+    const early = await playDays(WARM_UP_DAYS);
+    for (let day = WARM_UP_DAYS; day < DAYS; day++) {
+      const counts = await playDays(1);
+      for (const [count, value] of Object.entries(counts))
+        expect(value, `${count} after day ${day + 1}`).toBeLessThanOrEqual(early[count as keyof Counts]);
+    }
     // A model back in its pool carries nothing that a visit gave it.
     world.peoplePools.forEach((pool, model) => {
       for (const waiting of pool)
         expect(countNodes(waiting), `model ${model}`).toBe(countNodes(world.originalPeoples[model]));
     });
-  }, 60_000);
+  }, 120_000);
 });
