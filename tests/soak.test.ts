@@ -9,6 +9,9 @@ import type { TestGame } from "../src/engine/testing/TestGame";
 import { playIntoGame } from "./support/GameSession";
 import { savedShop } from "./support/savedShop";
 import { Live } from "../src/Live";
+import { Monkey } from "./support/Monkey";
+import { savedGame } from "./support/savedGame";
+import { drawOnlyBuiltKinds } from "./support/streetDraws";
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -106,4 +109,27 @@ describe("a long run in the game scene", () => {
         expect(countNodes(waiting), `model ${model}`).toBe(countNodes(world.originalPeoples[model]));
     });
   }, 120_000);
+});
+
+/** `npm run soak` gives the long run's size; `npm test` plays the short one. */
+const TAPS = Number(process.env.MONKEY_TAPS ?? 1000);
+const LEAST_DAYS = Number(process.env.MONKEY_DAYS ?? 3);
+const SEED = Number(process.env.MONKEY_SEED ?? 29);
+
+describe("a random player", () => {
+  it(`taps ${TAPS} times through every screen it finds without an error, a stuck visit or a broken rule`, async () => {
+    const { game, shell } = await playIntoGame({ storage: savedGame({ day: 4, money: 20_000 }) });
+    await game.runUntil(() => sceneManager.Instance().isloadPersonOver, 5000, "the customer models");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    drawOnlyBuiltKinds(Live.get("gameManager"));
+    const figures = await new Monkey(game, shell, SEED).play(TAPS);
+    console.info(
+      `monkey: ${figures.taps} taps (${figures.drags} drags), ${figures.days} days, ${figures.visits} visits, ` +
+        `${figures.screens.length} screens reached: ${figures.screens.join(", ")}\n` +
+        `errors: ${figures.errors.length === 0 ? "none" : figures.errors.join("\n")}`,
+    );
+    expect(figures.errors).toEqual([]);
+    expect(figures.days).toBeGreaterThanOrEqual(LEAST_DAYS);
+  }, 600_000);
 });

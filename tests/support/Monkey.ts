@@ -1,5 +1,4 @@
 import { vi } from "vitest";
-import { SeededRandom } from "../../src/engine/core/RandomSource";
 import type { TestGame } from "../../src/engine/testing/TestGame";
 import { CustomerKind } from "../../src/game/CustomerKind";
 import type { gameManager } from "../../src/game/gameManager";
@@ -8,6 +7,7 @@ import type { FakeAppShell } from "../../src/platform/hosts/testing/FakeAppShell
 import { DeskOffer } from "../../src/script/UI/warehouse/DeskOffer";
 import { WarehouseSlots } from "../../src/world/WarehouseSlots";
 import { findMoves, type Move } from "./monkeyMoves";
+import { MovePicker } from "./MovePicker";
 import { brokenInvariants } from "./shopInvariants";
 
 /** What a run did and reached, as `npm run soak` prints it. */
@@ -23,14 +23,7 @@ export interface MonkeyFigures {
 
 /** Game time between two taps: a quick finger, or one that waits for the street. */
 const PAUSES_MS = { least: 50, most: 2500 };
-/** Nodes shown within the last few turns weigh more in the choice. */
-const FRESH_TURNS = 3;
-const FRESH_WEIGHT = 20;
-/** Past a few taps a node weighs no less for more of them, so the day goes on. */
-const NOVELTY_CAP = 3;
 const RECENT_TAPS = 40;
-/** A node whose taps moved the day on weighs up to this many times more, so days go on as a player's do. */
-const ONWARD_WEIGHT = 20;
 const DRAG_SHARE = 0.25;
 const DRAG_STEPS = 6;
 /**
@@ -46,11 +39,6 @@ const SAME_SCREEN_TAPS = 300;
 /** The stand-in shell plays most rewarded videos to the end; the rest are closed early. */
 const VIDEOS_WATCHED = 0.85;
 
-/** The top node a path lies in: a screen of the game scene, or a scene of its own. */
-function screenOf(path: string): string {
-  return path.split("/").slice(0, 2).join("/");
-}
-
 /**
  * A seeded random player. Each turn it finds the shown, tappable nodes in
  * the live tree, taps one (or drags it), plays the shell's part in the
@@ -61,14 +49,7 @@ function screenOf(path: string): string {
  */
 export class Monkey {
   readonly figures: MonkeyFigures = { taps: 0, drags: 0, days: 0, visits: 0, screens: [], errors: [] };
-  private readonly random: SeededRandom;
-  private readonly tapsOf = new Map<string, number>();
-  private readonly screens = new Set<string>();
-  /** The turn from which each shown node has been shown without a break. */
-  private readonly shownSince = new Map<string, number>();
-  /** How often the day went on (a decision, a customer asked for or come) in the turn of a tap on each node. */
-  private readonly progressOf = new Map<string, number>();
-  private lastTap: string | null = null;
+  private readonly picker: MovePicker;
   private visitSince: number | null = null;
   private purchases = 0;
   private placedPaid = 0;
@@ -88,7 +69,7 @@ export class Monkey {
     private readonly shell: FakeAppShell,
     seed: number,
   ) {
-    this.random = new SeededRandom(seed);
+    this.picker = new MovePicker(seed);
     this.startDay = Live.get("dataManager").day;
     this.watchVisits(Live.get("gameManager"));
     this.watchConsoleErrors();
@@ -103,56 +84,32 @@ export class Monkey {
       this.figures.errors.push(`${what}\n  last taps:\n    ${this.recent.join("\n    ")}`);
     }
     this.figures.days = Live.get("dataManager").day - this.startDay;
-    this.figures.screens = [...this.screens].sort();
+    this.figures.screens = this.picker.screens;
     return this.figures;
   }
 
   private async turn(): Promise<void> {
     const moves = findMoves(this.game.stage, (at) => this.game.engine.input.hitTest(at));
     this.checkWayOut(moves);
-    if (moves.length > 0) await this.act(this.pick(moves));
+    if (moves.length > 0) await this.act(this.picker.pick(moves));
     this.playShell();
-    await this.game.advance(PAUSES_MS.least + this.random.random() * (PAUSES_MS.most - PAUSES_MS.least));
+    await this.game.advance(
+      PAUSES_MS.least + this.picker.random.random() * (PAUSES_MS.most - PAUSES_MS.least),
+    );
     this.check();
   }
 
-  /**
-   * What just came up first, as a player answers what pops in front of them,
-   * then the least tapped, so every screen's buttons get their turn.
-   */
-  private pick(moves: Move[]): Move {
-    const turn = this.figures.taps;
-    for (const m of moves) if (!this.shownSince.has(m.path)) this.shownSince.set(m.path, turn);
-    for (const path of this.shownSince.keys())
-      if (!moves.some((m) => m.path === path)) this.shownSince.delete(path);
-    const weights = moves.map((m) => {
-      const fresh = turn - (this.shownSince.get(m.path) ?? turn) < FRESH_TURNS ? FRESH_WEIGHT : 1;
-      const taps = this.tapsOf.get(m.path) ?? 0;
-      const onward = 1 + (ONWARD_WEIGHT * (this.progressOf.get(m.path) ?? 0)) / Math.max(taps, 1);
-      return (fresh * onward) / (1 + Math.min(taps, NOVELTY_CAP));
-    });
-    let r = this.random.random() * weights.reduce((a, b) => a + b, 0);
-    for (let i = 0; i < moves.length; i++) {
-      r -= weights[i];
-      if (r <= 0) return moves[i];
-    }
-    return moves[moves.length - 1];
-  }
-
   private async act(move: Move): Promise<void> {
-    this.lastTap = move.path;
-    this.tapsOf.set(move.path, (this.tapsOf.get(move.path) ?? 0) + 1);
-    this.screens.add(screenOf(move.path));
     this.figures.taps += 1;
     this.note(move.path);
-    if (move.drags && this.random.random() < DRAG_SHARE) await this.drag(move);
+    if (move.drags && this.picker.random.random() < DRAG_SHARE) await this.drag(move);
     else await this.game.tapAt(move.x, move.y);
   }
 
   private async drag(move: Move): Promise<void> {
     this.figures.drags += 1;
-    const dx = (this.random.random() - 0.5) * 600;
-    const dy = (this.random.random() - 0.5) * 600;
+    const dx = (this.picker.random.random() - 0.5) * 600;
+    const dy = (this.picker.random.random() - 0.5) * 600;
     const input = this.game.engine.input;
     input.down(move.x, move.y);
     for (let i = 1; i <= DRAG_STEPS; i++) {
@@ -168,15 +125,14 @@ export class Monkey {
     const videos = this.shell.callsOf("showRewardedVideoAd");
     if (videos.length === this.videosSeen) return;
     this.videosSeen = videos.length;
-    if (this.random.random() < VIDEOS_WATCHED || !this.shell.onRewardedVideoUnfinished)
+    if (this.picker.random.random() < VIDEOS_WATCHED || !this.shell.onRewardedVideoUnfinished)
       this.shell.completeRewardedVideo();
     else this.shell.abandonRewardedVideo();
   }
 
   /** The day went on: the tap of this turn gets the credit. */
   private progress(what: string): void {
-    if (this.lastTap !== null)
-      this.progressOf.set(this.lastTap, (this.progressOf.get(this.lastTap) ?? 0) + 1);
+    this.picker.credit();
     this.note(what);
   }
 
