@@ -6,7 +6,7 @@ import { KINDS_NOT_DRAWN_YET } from "../support/streetDraws";
 import { chromiumForFile, GamePage } from "./GamePage";
 
 const PLAY_MS = Number(process.env.SOAK_WEB_MS ?? 3 * 60_000);
-const PAUSES_MS = { least: 80, most: 700 };
+const PAUSES_MS = { least: 30, most: 400 };
 const DRAG_SHARE = 0.25;
 const LEAK_DAYS = 20;
 /** The first and the last days compared. */
