@@ -1,14 +1,11 @@
 import { vi } from "vitest";
 import type { TestGame } from "../../src/engine/testing/TestGame";
-import { CustomerKind } from "../../src/game/CustomerKind";
-import type { gameManager } from "../../src/game/gameManager";
 import { Live } from "../../src/Live";
 import type { FakeAppShell } from "../../src/platform/hosts/testing/FakeAppShell";
-import { DeskOffer } from "../../src/script/UI/warehouse/DeskOffer";
-import { WarehouseSlots } from "../../src/world/WarehouseSlots";
 import { findMoves, type Move } from "./monkeyMoves";
 import { MovePicker } from "./MovePicker";
 import { brokenInvariants } from "./shopInvariants";
+import { VisitWatch } from "./VisitWatch";
 
 /** What a run did and reached, as `npm run soak` prints it. */
 export interface MonkeyFigures {
@@ -26,13 +23,6 @@ const PAUSES_MS = { least: 50, most: 2500 };
 const RECENT_TAPS = 40;
 const DRAG_SHARE = 0.25;
 const DRAG_STEPS = 6;
-/**
- * Once decided, a visit ends in its next customer within ten minutes of game
- * time, whatever the finger does meanwhile; the finger may dawdle longer
- * before deciding, but not for ever.
- */
-const DECIDED_LIMIT_MS = 10 * 60_000;
-const VISIT_LIMIT_MS = 30 * 60_000;
 /** A screen that shows nothing to tap for this long, or the same taps this many times over, has no way out. */
 const NOTHING_TO_TAP_MS = 2 * 60_000;
 const SAME_SCREEN_TAPS = 300;
@@ -43,17 +33,13 @@ const VIDEOS_WATCHED = 0.85;
  * A seeded random player. Each turn it finds the shown, tappable nodes in
  * the live tree, taps one (or drags it), plays the shell's part in the
  * rewarded videos, and lets some game time pass. The first fault stops the
- * run: an uncaught error or a logged one, a visit that does not end in
- * exactly one next customer in time, a screen with no way out, a broken
- * invariant, or an item paid for that never reaches the warehouse.
+ * run: an uncaught error or a logged one, a screen with no way out, a broken
+ * invariant, or a visit's fault (`VisitWatch`).
  */
 export class Monkey {
   readonly figures: MonkeyFigures = { taps: 0, drags: 0, days: 0, visits: 0, screens: [], errors: [] };
   private readonly picker: MovePicker;
-  private visitSince: number | null = null;
-  private purchases = 0;
-  private placedPaid = 0;
-  private refunded = 0;
+  private readonly visits: VisitWatch;
   private nothingSince: number | null = null;
   private sameScreen = { key: "", taps: 0 };
   private videosSeen = 0;
@@ -61,8 +47,6 @@ export class Monkey {
   private readonly logged: string[] = [];
   /** The last taps, told with a fault. */
   private readonly recent: string[] = [];
-  private visitKind = -1;
-  private decidedAt: number | null = null;
 
   constructor(
     private readonly game: TestGame,
@@ -71,7 +55,7 @@ export class Monkey {
   ) {
     this.picker = new MovePicker(seed);
     this.startDay = Live.get("dataManager").day;
-    this.watchVisits(Live.get("gameManager"));
+    this.visits = new VisitWatch(game, Live.get("gameManager"), (what) => this.progress(what));
     this.watchConsoleErrors();
   }
 
@@ -84,6 +68,7 @@ export class Monkey {
       this.figures.errors.push(`${what}\n  last taps:\n    ${this.recent.join("\n    ")}`);
     }
     this.figures.days = Live.get("dataManager").day - this.startDay;
+    this.figures.visits = this.visits.visits;
     this.figures.screens = this.picker.screens;
     return this.figures;
   }
@@ -165,77 +150,8 @@ export class Monkey {
     if (this.logged.length > 0) throw new Error(`logged an error: ${this.logged.join("; ")}`);
     const broken = brokenInvariants(Live.get("dataManager"), this.game.storage);
     if (broken.length > 0) throw new Error(`broken after tap ${this.figures.taps}: ${broken.join("; ")}`);
-    const now = this.game.engine.time;
-    const late =
-      (this.decidedAt !== null && now - this.decidedAt > DECIDED_LIMIT_MS) ||
-      (this.visitSince !== null && now - this.visitSince > VISIT_LIMIT_MS);
-    if (late)
-      throw new Error(
-        `a visit of kind ${this.visitKind} did not end in time (${this.decidedAt === null ? "undecided" : "decided"}); ` +
-          `shown: ${this.shownPaths()}`,
-      );
-  }
-
-  /**
-   * A visit begins as its customer is placed at the street's end and ends at
-   * the next call for a customer. A second customer while one is in the
-   * shop, or an item bought and not placed by then, fails the run.
-   */
-  private watchVisits(loop: gameManager): void {
-    const spawn = loop.randomShop.bind(loop);
-    vi.spyOn(loop, "randomShop").mockImplementation((kind) => {
-      if (this.visitSince !== null) throw new Error(`a second customer (kind ${kind}) came while one was in`);
-      this.visitSince = this.game.engine.time;
-      this.visitKind = kind;
-      this.progress(`customer of kind ${kind}`);
-      this.figures.visits += 1;
-      spawn(kind);
-    });
-    const next = loop.GameStart.bind(loop);
-    vi.spyOn(loop, "GameStart").mockImplementation(() => {
-      this.visitSince = null;
-      this.decidedAt = null;
-      this.progress("next customer asked for");
-      this.checkPurchasesPlaced();
-      next();
-    });
-    const report = loop.OutShop.bind(loop);
-    let reported = -1;
-    vi.spyOn(loop, "OutShop").mockImplementation((deal = false, kind = 0) => {
-      if (reported !== this.figures.visits) {
-        if (deal && kind === CustomerKind.seller) this.purchases += 1;
-        this.decidedAt = this.game.engine.time;
-        this.progress(`decided: ${deal ? "deal" : "no deal"}`);
-      }
-      reported = this.figures.visits;
-      report(deal, kind);
-    });
-    const giveUp = DeskOffer.prototype.giveUp;
-    const countRefund = () => {
-      this.refunded += 1;
-    };
-    vi.spyOn(DeskOffer.prototype, "giveUp").mockImplementation(function (this: DeskOffer) {
-      const money = Live.get("dataManager").money;
-      giveUp.call(this);
-      if (Live.get("dataManager").money > money) countRefund();
-    });
-    const place = WarehouseSlots.place.bind(WarehouseSlots);
-    vi.spyOn(WarehouseSlots, "place").mockImplementation((item, soldgold, placement) => {
-      const at = place(item, soldgold, placement);
-      if (at && soldgold > 0) this.placedPaid += 1;
-      return at;
-    });
-  }
-
-  /**
-   * Every item paid for is in a slot by the next customer, waits on the
-   * desk offer, or was given up there for its price back.
-   */
-  private checkPurchasesPlaced(): void {
-    const waiting = this.game.isShown("gameScene/wareHosePanel/shockbg") ? 1 : 0;
-    const lost = this.purchases - this.placedPaid - this.refunded;
-    if (lost > waiting)
-      throw new Error(`${lost} item(s) paid for never reached the warehouse (${this.purchases} bought)`);
+    const late = this.visits.late();
+    if (late) throw new Error(`${late}; shown: ${this.shownPaths()}`);
   }
 
   private watchConsoleErrors(): void {
