@@ -136,7 +136,7 @@ Web benchmark: ${VIEWPORT.width} × ${VIEWPORT.height}
   const archives = archiveSizes();
   console.log(`
 Archives, ${mib(archives.all)} together  [${verdict(archives.all <= AIMS.archivesBytes)}: ≤ ${mib(AIMS.archivesBytes)}]
-  ${archives.sizes.map(({ file, bytes }) => `${file}: ${mib(bytes)}`).join("\n  ")}`);
+  ${archives.sizes.map(({ file, bytes }) => `${file}: ${(bytes / 1024).toFixed(1)} KiB`).join("\n  ")}`);
   const visit = await measureVisit(browser, server.url);
   console.log(`
 A seller's visit in the shop, 375 × 667 at 2× (from the day's start to the next customer, ${visit.frames} frames)
