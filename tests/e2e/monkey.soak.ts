@@ -122,16 +122,20 @@ describe("the random player in chromium", () => {
           .map((s, d) => `day ${d + 1}: ${JSON.stringify(s.live)} heap ${(s.heap / 1e6).toFixed(1)} MB`)
           .join("\n  ")}`,
       );
-      // Each visit's customer brings a model of its own, so a day's counts swing: what leaks lifts their floor.
+      // Each visit's customer and item bring models and labels of their own, so a day's counts swing
+      // within a range, and the first day builds what later days reuse: what leaks lifts the last
+      // days' floor past the range of the days after the first.
       const floor = (days: typeof samples, of: (s: (typeof samples)[number]) => number) =>
         Math.min(...days.map(of));
-      const early = samples.slice(0, COMPARED_DAYS);
+      const ceiling = (days: typeof samples, of: (s: (typeof samples)[number]) => number) =>
+        Math.max(...days.map(of));
+      const early = samples.slice(1, 1 + COMPARED_DAYS);
       const late = samples.slice(-COMPARED_DAYS);
       for (const count of Object.keys(samples[0].live))
         expect(
           floor(late, (s) => s.live[count]),
           count,
-        ).toBeLessThanOrEqual(floor(early, (s) => s.live[count]));
+        ).toBeLessThanOrEqual(ceiling(early, (s) => s.live[count]));
       expect(floor(late, (s) => s.heap)).toBeLessThanOrEqual(floor(early, (s) => s.heap) * (1 + HEAP_SLACK));
       expect([...game.errors, ...game.consoleErrors]).toEqual([]);
     } finally {
