@@ -9,6 +9,9 @@ import type { TestGame } from "../src/engine/testing/TestGame";
 import { playIntoGame } from "./support/GameSession";
 import { savedShop } from "./support/savedShop";
 import { Live } from "../src/Live";
+import { Monkey } from "./support/Monkey";
+import { savedGame } from "./support/savedGame";
+import { drawOnlyBuiltKinds } from "./support/streetDraws";
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -44,6 +47,10 @@ async function floorsOver(game: TestGame, ms: number): Promise<Counts> {
   return floors;
 }
 
+/** Days of the day-to-day run; the first few fill the pools that later days borrow from. */
+const DAYS = 100;
+const WARM_UP_DAYS = 2;
+
 describe("a long run in the game scene", () => {
   it("keeps live nodes, timers, tweens, scripts and listeners flat while the street runs for many minutes", async () => {
     const { game } = await playIntoGame();
@@ -56,7 +63,7 @@ describe("a long run in the game scene", () => {
       expect(floor, count).toBeLessThanOrEqual(early[count as keyof Counts]);
   }, 60_000);
 
-  it("keeps them flat from day to day while whole days of visits come and go", async () => {
+  it(`keeps them flat from day to day while ${DAYS} whole days of visits come and go`, async () => {
     const { game } = await playIntoGame({ storage: savedShop(8, 50000, [0, 1, 2]) });
     const world = sceneManager.Instance();
     await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
@@ -90,14 +97,39 @@ describe("a long run in the game scene", () => {
       const counts = liveCounts(game);
       return { ...counts, nodes: counts.nodes - countNodes(world.getDesks()) };
     };
-    const early = await playDays(2);
-    const late = await playDays(8);
-    for (const [count, value] of Object.entries(late))
-      expect(value, count).toBeLessThanOrEqual(early[count as keyof Counts]);
+    const early = await playDays(WARM_UP_DAYS);
+    for (let day = WARM_UP_DAYS; day < DAYS; day++) {
+      const counts = await playDays(1);
+      for (const [count, value] of Object.entries(counts))
+        expect(value, `${count} after day ${day + 1}`).toBeLessThanOrEqual(early[count as keyof Counts]);
+    }
     // A model back in its pool carries nothing that a visit gave it.
     world.peoplePools.forEach((pool, model) => {
       for (const waiting of pool)
         expect(countNodes(waiting), `model ${model}`).toBe(countNodes(world.originalPeoples[model]));
     });
-  }, 60_000);
+  }, 120_000);
+});
+
+/** `npm run soak` gives the long run's size; `npm test` plays the short one. */
+const TAPS = Number(process.env.MONKEY_TAPS ?? 1000);
+const LEAST_DAYS = Number(process.env.MONKEY_DAYS ?? 3);
+const SEED = Number(process.env.MONKEY_SEED ?? 29);
+
+describe("a random player", () => {
+  it(`taps ${TAPS} times through every screen it finds without an error, a stuck visit or a broken rule`, async () => {
+    const { game, shell } = await playIntoGame({ storage: savedGame({ day: 4, money: 20_000 }) });
+    await game.runUntil(() => sceneManager.Instance().isloadPersonOver, 5000, "the customer models");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    drawOnlyBuiltKinds(Live.get("gameManager"));
+    const figures = await new Monkey(game, shell, SEED).play(TAPS);
+    console.info(
+      `monkey: ${figures.taps} taps (${figures.drags} drags), ${figures.days} days, ${figures.visits} visits, ` +
+        `${figures.screens.length} screens reached: ${figures.screens.join(", ")}\n` +
+        `errors: ${figures.errors.length === 0 ? "none" : figures.errors.join("\n")}`,
+    );
+    expect(figures.errors).toEqual([]);
+    expect(figures.days).toBeGreaterThanOrEqual(LEAST_DAYS);
+  }, 600_000);
 });

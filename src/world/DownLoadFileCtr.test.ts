@@ -166,7 +166,20 @@ describe("a fresh download on WeChat", () => {
   const absoluteZip = zipOf({ [PREFAB]: "{}", "/etc/outside.lh": "{}" });
   const failures: [string, Setup, (host: FakeWeChatHost) => void, boolean][] = [
     ["a 404", {}, (host) => host.downloads[0].respond(404, "not found"), false],
+    ["a 500", {}, (host) => host.downloads[0].respond(500, "server error"), false],
     ["a failed download", {}, (host) => host.downloads[0].fail(), false],
+    [
+      "no answer until the host's time-out",
+      {},
+      (host) => host.downloads[0].fail("downloadFile:fail timeout"),
+      false,
+    ],
+    [
+      "a truncated archive",
+      {},
+      (host) => host.downloads[0].respond(200, goodZip.slice(0, goodZip.length - 20)),
+      false,
+    ],
     ["a bad digest", {}, (host) => host.downloads[0].respond(200, zipOf({ [PREFAB]: "{}" })), false],
     ["an entry with ..", { recorded: slipZip }, (host) => host.downloads[0].respond(200, slipZip), false],
     [
@@ -209,6 +222,7 @@ describe("a fresh download on WeChat", () => {
       expect(fs.paths(USER_DATA).length > 0).toBe(unpacked);
       expect(fs.paths("wxfile://store")).toEqual([]);
       expect(fs.paths(TEMP)).toEqual([]);
+      expect(fs.paths().filter((path) => !path.startsWith(USER_DATA))).toEqual([]);
     },
   );
 

@@ -30,6 +30,13 @@ export interface SessionOptions {
 
 const RETURNING_PLAYER = { isfirstload: "true" };
 
+/** The first run's consent, in the order a player agrees to it. */
+const FIRST_RUN_CONSENT = [
+  "loadScene/loadPanel/wenxintishi/bg/tongyi",
+  "loadScene/loadPanel/ysxy/bg/check",
+  "loadScene/loadPanel/ysxy/bg/yes",
+];
+
 /** Boots the real start-up headless with the given hosts installed, as the page does. */
 export function bootGame(options: SessionOptions = {}): TestGame {
   return new TestGame({
@@ -53,7 +60,8 @@ const START_UP_PANELS = [
 
 /**
  * Plays the first minute on the app shell (with `otherHosts` beside it, if
- * given): waits for the login box, taps QQ login, lets the shell answer, and
+ * given): agrees to the first run's notice if it shows (a store without the
+ * consent), waits for the login box, taps QQ login, lets the shell answer, and
  * waits until the game scene is open over the assembled shop. Then, as a
  * player would, it closes what opened by itself at the start (the weekly
  * sign-in, the piggy bank), unless `keepStartUpPanels`. Later tests start
@@ -67,6 +75,12 @@ export async function playIntoGame(
 ) {
   const shell = new FakeAppShell();
   const game = bootGame({ ...options, hosts: { ...options.otherHosts, appShell: shell } });
+  await game.runUntil(
+    () => game.isShown("loadScene/loadPanel/Login") || game.isShown(FIRST_RUN_CONSENT[0]),
+    5000,
+    "the login box or the first run's notice",
+  );
+  if (game.isShown(FIRST_RUN_CONSENT[0])) for (const path of FIRST_RUN_CONSENT) await game.tap(path);
   await game.runUntil(() => game.isShown("loadScene/loadPanel/Login"), 5000, "the login box");
   await game.tap("loadScene/loadPanel/Login/QQLogin");
   shell.completeLogin();

@@ -1,38 +1,12 @@
 // The merge-balls board as a player plays it, for `npm run bench:web`: a returning player logs in,
 // opens the mini-game and drops a ball every 900 ms at changing places; the frame interval as
 // displayed (and the frame work) while the pile grows and merges.
+import { clickNode, clickStage, shown, untilShown } from "./pageSteps.mjs";
+
 const LOGIN = "loadScene/loadPanel/Login/QQLogin";
 const BOARD = "composeScene/composePanel";
 const COURSE = "composeScene/course";
 const DROP = { y: 800, xs: [120, 630, 375, 250, 500, 190, 560], everyMs: 900 };
-
-function shown(page, path) {
-  return page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p)?.displayedInStage === true, path);
-}
-
-async function untilShown(page, path) {
-  await page.waitForFunction(
-    (p) => window.pawnshop?.Engine.stage.findPath(p)?.displayedInStage === true,
-    path,
-    { timeout: 30_000 },
-  );
-}
-
-async function clickStage(page, x, y) {
-  const at = await page.evaluate(
-    ([sx, sy]) => window.pawnshop.runtime.stageToClient({ x: sx, y: sy }),
-    [x, y],
-  );
-  await page.mouse.click(at.x, at.y);
-}
-
-async function clickNode(page, path) {
-  const centre = await page.evaluate((p) => {
-    const node = window.pawnshop.Engine.stage.findPath(p);
-    return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
-  }, path);
-  await clickStage(page, centre.x, centre.y);
-}
 
 /** Drops balls for `ms`; a game that ends is collected, so the board keeps playing. */
 async function play(page, ms) {

@@ -1,20 +1,28 @@
 // `npm run bench:web` (a measurement, not a test): the built page in headless chromium at 750 × 1334.
 // Each scene of SCENES is opened in its own page and its frames measured: the time each frame's work
 // takes and the interval between frames as the display showed them (median, p95), against the aim of
-// one frame in 16.7 ms. Then the time from navigation to the first drawn frame, and the main bundle's
-// size raw and gzipped.
-import { readdirSync, readFileSync } from "node:fs";
+// one frame in 16.7 ms. Then the time from navigation to the first drawn frame, the main bundle's
+// size raw and gzipped, each archive's size, a customer's visit in the shop and the merge-balls board.
+import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "../build.mjs";
 import { findChromium, launchChromium } from "../chromium.mjs";
 import { ensureInstalled } from "../ensureInstalled.mjs";
+import { ARCHIVE_DIR } from "../archives/archiveDir.mjs";
 import { measureBoard } from "./boardWebBench.mjs";
+import { measureVisit } from "./visitWebBench.mjs";
 import { archiveRoute } from "../server/archiveRoutes.mjs";
 import { startContentServer } from "../server/contentServer.mjs";
 
 const VIEWPORT = { width: 750, height: 1334 };
-const AIMS = { firstFrameMs: 1000, frameMs: 16.7, bundleBytes: 2 * 1024 * 1024 };
+const AIMS = {
+  firstFrameMs: 1000,
+  frameMs: 16.7,
+  bundleBytes: 2 * 1024 * 1024,
+  archivesBytes: 5 * 1024 * 1024,
+};
+const BOARD_MEASURE_MS = 10_000;
 const LOGIN_BOX = "loadScene/loadPanel/Login";
 const NOTICE = "loadScene/loadPanel/wenxintishi";
 
@@ -65,6 +73,13 @@ function bundleSizes(dist) {
   const chunks = readdirSync(join(dist, "assets")).filter((f) => f.endsWith(".js"));
   const all = chunks.reduce((sum, f) => sum + readFileSync(join(dist, "assets", f)).length, 0);
   return { entry, raw: main.length, gzip: gzipSync(main).length, allScripts: all };
+}
+
+/** The six resource archives as the build leaves them, by name, and all together. */
+function archiveSizes() {
+  const files = readdirSync(ARCHIVE_DIR).filter((f) => f.endsWith(".zip"));
+  const sizes = files.map((f) => ({ file: f, bytes: statSync(join(ARCHIVE_DIR, f)).size }));
+  return { sizes, all: sizes.reduce((sum, { bytes }) => sum + bytes, 0) };
 }
 
 async function measure(browser, url, scene) {
@@ -118,10 +133,19 @@ Web benchmark: ${VIEWPORT.width} × ${VIEWPORT.height}
   navigation to first drawn frame:         ${firstFrameMs.toFixed(0)} ms  [${verdict(firstFrameMs <= AIMS.firstFrameMs)}: ≤ ${AIMS.firstFrameMs} ms]
   main bundle ${bundle.entry}:   ${mib(bundle.raw)} raw, ${mib(bundle.gzip)} gzipped  [${verdict(bundle.raw <= AIMS.bundleBytes)}: ≤ ${mib(AIMS.bundleBytes)} raw]
   all script chunks:                       ${mib(bundle.allScripts)} raw`);
-  const board = await measureBoard(browser, server.url, { warmUpMs: 8_000, measureMs: MEASURE_MS });
+  const archives = archiveSizes();
+  console.log(`
+Archives, ${mib(archives.all)} together  [${verdict(archives.all <= AIMS.archivesBytes)}: ≤ ${mib(AIMS.archivesBytes)}]
+  ${archives.sizes.map(({ file, bytes }) => `${file}: ${(bytes / 1024).toFixed(1)} KiB`).join("\n  ")}`);
+  const visit = await measureVisit(browser, server.url);
+  console.log(`
+A seller's visit in the shop, 375 × 667 at 2× (from the day's start to the next customer, ${visit.frames} frames)
+  frame work (step + sync + both renders): median ${ms(visit.workMedian)}, p95 ${ms(visit.workP95)}  [${verdict(visit.workP95 <= AIMS.frameMs)}: p95 ≤ ${AIMS.frameMs} ms]
+  frame interval (as displayed):           median ${ms(visit.intervalMedian)}, p95 ${ms(visit.intervalP95)}  [${verdict(visit.intervalP95 <= AIMS.frameMs + 0.5)}: p95 ≤ ${AIMS.frameMs} ms]`);
+  const board = await measureBoard(browser, server.url, { warmUpMs: 8_000, measureMs: BOARD_MEASURE_MS });
   console.log(`
 Merge-balls board, 375 × 667 at 2×, a ball dropped every 900 ms (${board.balls} balls at the end, ${board.frames.frames} frames)
-  frame interval (as displayed):           median ${board.frames.intervalMedian.toFixed(2)} ms, p95 ${board.frames.intervalP95.toFixed(2)} ms  [${verdict(board.frames.intervalMedian <= AIMS.frameP95Ms)}: median ≤ ${AIMS.frameP95Ms} ms]
+  frame interval (as displayed):           median ${board.frames.intervalMedian.toFixed(2)} ms, p95 ${board.frames.intervalP95.toFixed(2)} ms  [${verdict(board.frames.intervalMedian <= AIMS.frameMs)}: median ≤ ${AIMS.frameMs} ms]
   frame work (step + sync + both renders): median ${board.frames.workMedian.toFixed(2)} ms, p95 ${board.frames.workP95.toFixed(2)} ms`);
 } finally {
   await browser.close();

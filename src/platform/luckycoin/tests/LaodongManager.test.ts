@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../engine/Engine";
+import { REQUEST_TIMEOUT_MS } from "../../../engine/loader/Loader";
 import { TestGame } from "../../../engine/testing/TestGame";
 import type { Endpoint, Fault } from "../../../../tools/server/luckyCoin/FaultSwitches";
 import { LaodongManager } from "../../LaodongManager";
@@ -13,7 +14,7 @@ const service = useLuckyCoinService({ startCoins: 4 });
 const CODE = "code-1";
 
 /** A client whose login the fake host has answered with a code; `done` counts the login's callbacks. */
-async function loggedIn(hostOptions = {}) {
+async function loggedIn(hostOptions = {}, quietWithinMs?: number) {
   const { game, host } = serviceGame(service(), hostOptions);
   const client = LaodongManager.instance;
   // As the home screen does when the game scene opens: today's counters belong to today from now on.
@@ -21,7 +22,7 @@ async function loggedIn(hostOptions = {}) {
   const done = vi.fn();
   client.login(done);
   host.logins[0].succeed(CODE);
-  await untilQuiet(game);
+  await untilQuiet(game, quietWithinMs);
   return { game, host, client, done };
 }
 
@@ -104,6 +105,21 @@ describe("the login", () => {
       expect(client).toMatchObject({ open_id: "", enable_start: false });
       expect(done).not.toHaveBeenCalled();
     },
+  );
+
+  it.each([
+    { delay: 1500, loggedIn: true },
+    { delay: REQUEST_TIMEOUT_MS + 1000, loggedIn: false },
+  ])(
+    "with a slow exchange ($delay ms): logged in when it answers within the time-out, else off and silent",
+    async ({ delay, loggedIn: answered }) => {
+      arm("exchange", { kind: "delay", ms: delay });
+      const { client, done } = await loggedIn({}, delay + 3000);
+      expect(client.enable_start).toBe(answered);
+      expect(client.open_id !== "").toBe(answered);
+      expect(done).toHaveBeenCalledTimes(answered ? 1 : 0);
+    },
+    20_000,
   );
 
   it.each([

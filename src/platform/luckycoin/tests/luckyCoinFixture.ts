@@ -65,10 +65,10 @@ export function serviceGame(
 }
 
 /** Steps real-time-paced frames until every request has been answered and no repeat follows. */
-export async function untilQuiet(game: TestGame): Promise<void> {
+export async function untilQuiet(game: TestGame, realTimeMs = REAL_WAIT_MS): Promise<void> {
   await game.frames(2);
   await game.runUntil(() => !game.engine.loader.busy, {
-    realTimeMs: REAL_WAIT_MS,
+    realTimeMs,
     what: "the service's last reply",
   });
 }

@@ -1,0 +1,3 @@
+import { describeDamagedKeys } from "../support/corruptStorage";
+
+describeDamagedKeys("the empty text");

@@ -1,0 +1,3 @@
+import { describeDamagedKeys } from "../support/corruptStorage";
+
+describeDamagedKeys("a very long text");
