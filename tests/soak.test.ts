@@ -11,7 +11,6 @@ import { savedShop } from "./support/savedShop";
 import { Live } from "../src/Live";
 import { Monkey } from "./support/Monkey";
 import { savedGame } from "./support/savedGame";
-import { drawOnlyBuiltKinds } from "./support/streetDraws";
 
 function countNodes(node: Node): number {
   return node.children.reduce((sum, child) => sum + countNodes(child), 1);
@@ -122,7 +121,6 @@ describe("a random player", () => {
     await game.runUntil(() => sceneManager.Instance().isloadPersonOver, 5000, "the customer models");
     vi.spyOn(console, "log").mockImplementation(() => {});
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    drawOnlyBuiltKinds(Live.get("gameManager"));
     const figures = await new Monkey(game, shell, SEED).play(TAPS);
     console.info(
       `monkey: ${figures.taps} taps (${figures.drags} drags), ${figures.days} days, ${figures.visits} visits, ` +

@@ -2,7 +2,6 @@ import { describe, expect, inject, it } from "vitest";
 import { findMoves, type Move } from "../support/monkeyMoves";
 import { MovePicker } from "../support/MovePicker";
 import { savedGame } from "../support/savedGame";
-import { KINDS_NOT_DRAWN_YET } from "../support/streetDraws";
 import { chromiumForFile, GamePage } from "./GamePage";
 
 const PLAY_MS = Number(process.env.SOAK_WEB_MS ?? 3 * 60_000);
@@ -21,19 +20,6 @@ function movesIn(game: GamePage): Promise<Move[]> {
   return game.page.evaluate(
     `(${findMoves.toString()})(window.pawnshop.Engine.stage, (at) => window.pawnshop.Engine.current.input.hitTest(at))`,
   ) as Promise<Move[]>;
-}
-
-/** The day loop draws as it does, and a kind not built yet comes as a seller, as headless. */
-function drawOnlyBuiltKinds(game: GamePage): Promise<void> {
-  return game.page.evaluate((kinds) => {
-    const loop = window.pawnshop?.Live.get("gameManager");
-    if (!loop) throw new Error("no day loop");
-    const draw = loop.randomPerson.bind(loop);
-    loop.randomPerson = (man?: boolean) => {
-      const kind = draw(man);
-      return !loop.isWedding && kinds.includes(kind) ? 0 : kind;
-    };
-  }, KINDS_NOT_DRAWN_YET);
 }
 
 /** The day and customer counters: a change is the day going on. */
@@ -70,7 +56,6 @@ describe("the random player in chromium", () => {
     const picker = new MovePicker(29);
     try {
       await game.playIntoShop("gameScene/moneyAndDay/goldUI/gold", false);
-      await drawOnlyBuiltKinds(game);
       const startDay = (await progressOf(game)).split("/")[0];
       let progress = await progressOf(game);
       const end = Date.now() + PLAY_MS;

@@ -29,6 +29,12 @@ const SAME_SCREEN_TAPS = 300;
 /** The stand-in shell plays most rewarded videos to the end; the rest are closed early. */
 const VIDEOS_WATCHED = 0.85;
 
+/** Shop days and wedding days alike: a wedding day has its own counter. */
+function daysPlayed(): number {
+  const state = Live.get("dataManager");
+  return state.day + state.day_wedding;
+}
+
 /**
  * A seeded random player. Each turn it finds the shown, tappable nodes in
  * the live tree, taps one (or drags it), plays the shell's part in the
@@ -54,7 +60,7 @@ export class Monkey {
     seed: number,
   ) {
     this.picker = new MovePicker(seed);
-    this.startDay = Live.get("dataManager").day;
+    this.startDay = daysPlayed();
     this.visits = new VisitWatch(game, Live.get("gameManager"), (what) => this.progress(what));
     this.watchConsoleErrors();
   }
@@ -67,7 +73,7 @@ export class Monkey {
       const what = error instanceof Error ? (error.stack ?? error.message) : String(error);
       this.figures.errors.push(`${what}\n  last taps:\n    ${this.recent.join("\n    ")}`);
     }
-    this.figures.days = Live.get("dataManager").day - this.startDay;
+    this.figures.days = daysPlayed() - this.startDay;
     this.figures.visits = this.visits.visits;
     this.figures.screens = this.picker.screens;
     return this.figures;

@@ -75,18 +75,29 @@ export class VisitWatch {
     });
   }
 
-  /** The first report of a visit decides it; a deal with a seller is an item paid for. */
+  /**
+   * The first report of a visit decides it, a trading customer's or a
+   * couple's; a deal with a seller is an item paid for.
+   */
   private watchDecisions(loop: gameManager): void {
-    const report = loop.OutShop.bind(loop);
     let reported = -1;
-    vi.spyOn(loop, "OutShop").mockImplementation((deal = false, kind = 0) => {
+    const decide = (what: string) => {
       if (reported !== this.visits) {
-        if (deal && kind === CustomerKind.seller) this.purchases += 1;
         this.decidedAt = this.game.engine.time;
-        this.onward(`decided: ${deal ? "deal" : "no deal"}`);
+        this.onward(`decided: ${what}`);
       }
       reported = this.visits;
+    };
+    const report = loop.OutShop.bind(loop);
+    vi.spyOn(loop, "OutShop").mockImplementation((deal = false, kind = 0) => {
+      if (reported !== this.visits && deal && kind === CustomerKind.seller) this.purchases += 1;
+      decide(deal ? "deal" : "no deal");
       report(deal, kind);
+    });
+    const answer = loop.OutShop_Wedding.bind(loop);
+    vi.spyOn(loop, "OutShop_Wedding").mockImplementation((isrefuse = false, type = 0) => {
+      decide(`couple's answer ${type}`);
+      answer(isrefuse, type);
     });
   }
 
