@@ -1,3 +1,4 @@
+import { propertyWriter } from "../core/propertyWriter";
 import { Script } from "../core/Script";
 import { AnimatorState, type AnimatorStateDescription, type AnimationTrack } from "./AnimatorState";
 import { AnimatorSystem } from "./AnimatorSystem";
@@ -117,7 +118,7 @@ export class Animator extends Script {
       if (!node) continue;
       const target = node as unknown as Record<string, unknown>;
       bound.push({
-        write: writerOf(target, track.property),
+        write: propertyWriter(target, track.property),
         track,
         from: Number(target[track.property]) || 0,
       });
@@ -169,22 +170,4 @@ export class Animator extends Script {
       write(weight < 1 ? from + (value - from) * weight : value);
     }
   }
-}
-
-/**
- * Writes the property as an assignment would. Its setter is found once, at
- * binding: assigning by a name that changes from track to track makes every
- * write of every frame look the setter up again.
- */
-function writerOf(target: Record<string, unknown>, property: string): (value: number) => void {
-  for (let holder: object | null = target; holder; holder = Object.getPrototypeOf(holder)) {
-    const found = Object.getOwnPropertyDescriptor(holder, property);
-    if (!found) continue;
-    const set = found.set;
-    if (set) return (value) => set.call(target, value);
-    break;
-  }
-  return (value) => {
-    target[property] = value;
-  };
 }
