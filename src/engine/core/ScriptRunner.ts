@@ -1,12 +1,23 @@
-import type { Script } from "./Script";
+import { Script } from "./Script";
+
+/** The base hook: a script that keeps it has nothing to do each frame. */
+const idleUpdate = Script.prototype.onUpdate;
 
 /**
  * The enabled scripts of a live tree, in the order they were enabled.
  * Each frame: every script not yet started runs `onStart`, then every one
  * runs `onUpdate`. Scripts enabled during a frame join on the next one.
+ *
+ * Most scripts (buttons above all) start once and never update, so a frame
+ * visits only those still to start and those with an update of their own
+ * (as they stood when enabled), not every enabled script.
  */
 export class ScriptRunner {
   private readonly scripts = new Set<Script>();
+  /** The enabled scripts not started yet, in the same order as `scripts`. */
+  private readonly unstarted = new Set<Script>();
+  /** The enabled scripts with an update of their own, in the same order as `scripts`. */
+  private readonly updating = new Set<Script>();
 
   constructor(private readonly guard: (what: () => void) => void) {}
 
@@ -16,21 +27,26 @@ export class ScriptRunner {
 
   add(script: Script): void {
     this.scripts.add(script);
+    if (!script._started) this.unstarted.add(script);
+    if (script.onUpdate !== idleUpdate) this.updating.add(script);
   }
 
   remove(script: Script): void {
     this.scripts.delete(script);
+    this.unstarted.delete(script);
+    this.updating.delete(script);
   }
 
   update(): void {
-    const frame = [...this.scripts];
-    for (const script of frame) {
-      if (script._started || !this.scripts.has(script)) continue;
+    const starting = [...this.unstarted];
+    const updating = [...this.updating];
+    for (const script of starting) {
+      if (!this.unstarted.delete(script)) continue;
       script._started = true;
       this.guard(() => script.onStart());
     }
-    for (const script of frame) {
-      if (this.scripts.has(script)) this.guard(() => script.onUpdate());
+    for (const script of updating) {
+      if (this.updating.has(script)) this.guard(() => script.onUpdate());
     }
   }
 }

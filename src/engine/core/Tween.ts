@@ -1,8 +1,16 @@
 import { Ease, type EaseFn } from "./Ease";
+import { propertyWriter } from "./propertyWriter";
 import { Runtime } from "./Runtime";
 
 type Props = Record<string, number>;
 type Target = Record<string, unknown>;
+
+/** One property a tween moves: where it ends, where it began, and how it is written. */
+interface Moved {
+  end: number;
+  from: number;
+  write: (value: number) => void;
+}
 
 /**
  * A tween moves numeric properties of a target from their values at its start
@@ -13,7 +21,8 @@ type Target = Record<string, unknown>;
 export class Tween {
   target: object | null;
   private readonly props: Props;
-  private start: Props = {};
+  /** The properties moved, read from the target when the tween begins. */
+  private moved: Moved[] = [];
   private elapsed = 0;
   private begun = false;
   private done = false;
@@ -88,16 +97,16 @@ export class Tween {
   private begin(): void {
     this.begun = true;
     const target = this.target as Target;
-    for (const key of Object.keys(this.props)) this.start[key] = Number(target[key]) || 0;
+    this.moved = Object.entries(this.props).map(([key, end]) => ({
+      end,
+      from: Number(target[key]) || 0,
+      write: propertyWriter(target, key),
+    }));
   }
 
   private write(progress: number): void {
-    const target = this.target as Target;
     const eased = progress >= 1 ? 1 : this.ease(progress);
-    for (const [key, end] of Object.entries(this.props)) {
-      const from = this.start[key];
-      target[key] = progress >= 1 ? end : from + (end - from) * eased;
-    }
+    for (const { end, from, write } of this.moved) write(progress >= 1 ? end : from + (end - from) * eased);
     this.onUpdate?.();
   }
 }

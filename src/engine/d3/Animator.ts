@@ -1,10 +1,11 @@
+import { propertyWriter } from "../core/propertyWriter";
 import { Script } from "../core/Script";
 import { AnimatorState, type AnimatorStateDescription, type AnimationTrack } from "./AnimatorState";
 import { AnimatorSystem } from "./AnimatorSystem";
 
 /** A track bound to the node it moves, with the value it had when a cross-fade began. */
 interface BoundTrack {
-  target: Record<string, unknown>;
+  write: (value: number) => void;
   track: AnimationTrack;
   from: number;
 }
@@ -116,7 +117,11 @@ export class Animator extends Script {
       const node = track.path ? this.owner.findPath(track.path) : this.owner;
       if (!node) continue;
       const target = node as unknown as Record<string, unknown>;
-      bound.push({ target, track, from: Number(target[track.property]) || 0 });
+      bound.push({
+        write: propertyWriter(target, track.property),
+        track,
+        from: Number(target[track.property]) || 0,
+      });
     }
     return bound;
   }
@@ -160,9 +165,9 @@ export class Animator extends Script {
   private applyPose(): void {
     const weight = this._fade ? Math.min(1, this._fade.elapsed / this._fade.duration) : 1;
     if (weight >= 1) this._fade = null;
-    for (const { target, track, from } of this._bound) {
+    for (const { write, track, from } of this._bound) {
       const value = AnimatorState.sample(track, this._time);
-      target[track.property] = weight < 1 ? from + (value - from) * weight : value;
+      write(weight < 1 ? from + (value - from) * weight : value);
     }
   }
 }

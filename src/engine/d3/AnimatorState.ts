@@ -57,10 +57,13 @@ export class AnimatorState {
   static sample(track: AnimationTrack, time: number): number {
     const keys = track.keys;
     if (time <= keys[0][0]) return keys[0][1];
+    // Indexed, not destructured: this runs for every track of every frame.
     for (let i = 1; i < keys.length; i++) {
-      const [t1, v1] = keys[i];
+      const t1 = keys[i][0];
       if (time > t1) continue;
-      const [t0, v0] = keys[i - 1];
+      const v1 = keys[i][1];
+      const t0 = keys[i - 1][0];
+      const v0 = keys[i - 1][1];
       return t1 === t0 ? v1 : v0 + ((v1 - v0) * (time - t0)) / (t1 - t0);
     }
     return keys[keys.length - 1][1];

@@ -160,6 +160,40 @@ describe("script lifecycle", () => {
     expect(calls).toEqual(["copy:awake", "copy:enable"]);
   });
 
+  it("starts scripts without an update of their own in turn among the others, and skips one disabled mid-frame", () => {
+    class StartOnly extends Script {
+      tag = "";
+      override onStart() {
+        calls.push(`${this.tag}:start`);
+        if (this.tag === "b") victim.active = false;
+      }
+    }
+    const startOnly = (tag: string) => {
+      const node = new Sprite();
+      node.addComponent(StartOnly).tag = tag;
+      return node;
+    };
+    const victim = withRecorder("victim");
+    for (const node of [withRecorder("a"), startOnly("b"), victim, startOnly("c")])
+      engine.stage.addChild(node);
+    calls.length = 0;
+    engine.step(16);
+    expect(calls).toEqual(["a:start", "b:start", "victim:disable", "c:start", "a:update"]);
+    calls.length = 0;
+    victim.active = true;
+    engine.step(16);
+    engine.step(16);
+    // Enabled again, it joins at the end of the order and starts, having never started before.
+    expect(calls).toEqual([
+      "victim:enable",
+      "victim:start",
+      "a:update",
+      "victim:update",
+      "a:update",
+      "victim:update",
+    ]);
+  });
+
   it("hands a script error to the error handler and keeps the frame going", () => {
     const errors: unknown[] = [];
     engine = Engine.create({ onError: (e) => errors.push(e) });

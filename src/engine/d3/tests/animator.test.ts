@@ -175,6 +175,30 @@ describe("states and poses", () => {
     expect(model.localY).toBeCloseTo(1, 12);
   });
 
+  it("writes a plain field as it writes a setter, and refuses a property with no setter as an assignment does", () => {
+    class Gauge extends Sprite3D {
+      level = 0;
+      get fixed(): number {
+        return 7;
+      }
+    }
+    const gauge = model.addChild(new Gauge());
+    gauge.name = "gauge";
+    const keys: [number, number][] = [
+      [0, 0],
+      [1000, 10],
+    ];
+    animator.states = [
+      { name: "fill", duration: 1000, tracks: [{ path: "gauge", property: "level", keys }] },
+      { name: "stuck", duration: 1000, tracks: [{ path: "gauge", property: "fixed", keys }] },
+    ];
+    animator.play("fill");
+    steps(3);
+    expect(gauge.level).toBeCloseTo(3, 12);
+    expect(() => animator.play("stuck")).toThrow(TypeError);
+    expect(gauge.fixed).toBe(7);
+  });
+
   it("blends into the next state over a cross-fade and switches at once with 0", () => {
     const arm = model.getChildByName("arm") as Sprite3D;
     animator.play("wave");
