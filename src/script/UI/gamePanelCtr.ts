@@ -12,6 +12,7 @@ import { BeggarVisit } from "./gamePanel/BeggarVisit";
 import { Benefactors } from "./gamePanel/Benefactors";
 import { BuyerVisit } from "./gamePanel/BuyerVisit";
 import { hideDialogue } from "./gamePanel/DialogueParts";
+import { dayLoop } from "./gamePanel/DayLoop";
 import { DiceReroll } from "./gamePanel/DiceReroll";
 import { DollPeddler } from "./gamePanel/DollPeddler";
 import { Investor } from "./gamePanel/Investor";
@@ -305,6 +306,12 @@ export class gamePanelCtr extends Script {
   closeOffer(): void {
     this.offerOpen = false;
     this.callback = null;
+  }
+
+  /** The visit is decided: the offer closes and the day loop hears it, with the visit's kind. */
+  decideVisit(done: boolean): void {
+    this.closeOffer();
+    dayLoop.OutShop(done, this.shopType);
   }
 
   get isOfferOpen(): boolean {

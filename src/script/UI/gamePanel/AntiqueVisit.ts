@@ -1,6 +1,5 @@
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "../gamePanelCtr";
-import { dayLoop } from "./DayLoop";
 
 /** The antique dealer's visit on the trading panel: the challenge opened, and the visit ended with or without a purchase. */
 export class AntiqueVisit {
@@ -27,8 +26,7 @@ export class AntiqueVisit {
     const panel = this.panel;
     panel.isgudong = false;
     Live.get("gudongPanelCtr").stopCountdown();
-    panel.closeOffer();
-    dayLoop.OutShop(bought, panel.shopType);
+    panel.decideVisit(bought);
     const home = Live.get("startPanelCtr");
     home.showStartPanelUI(false);
     home.isgudong = false;

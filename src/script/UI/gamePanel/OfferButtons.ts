@@ -1,7 +1,6 @@
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "../gamePanelCtr";
 import { type PopIn, popIn } from "./DialogueParts";
-import { dayLoop } from "./DayLoop";
 import { rollDiscountTier } from "./draws";
 import type { PanelNodes } from "./PanelNodes";
 
@@ -63,8 +62,7 @@ export class OfferButtons {
 
   /** The shop visit's outcome reported to the day loop with the visit's kind. */
   decide(done: boolean): void {
-    this.panel.closeOffer();
-    dayLoop.OutShop(done, this.panel.shopType);
+    this.panel.decideVisit(done);
   }
 
   /** The seller leaves unhappy: refused, a refused bargain or patience run out. */

@@ -3,7 +3,6 @@ import { soundEffect } from "../../../game/soundEffect";
 import { storeNumber } from "../../../game/storeNumber";
 import type { gamePanelCtr } from "../gamePanelCtr";
 import { watchVideoFor } from "../watchVideoFor";
-import { dayLoop } from "./DayLoop";
 import { rollReturnCount } from "./draws";
 import type { PanelNodes } from "./PanelNodes";
 
@@ -100,8 +99,7 @@ export class Robbery {
   }
 
   private end(done: boolean): void {
-    this.panel.closeOffer();
-    dayLoop.OutShop(done, this.panel.shopType);
+    this.panel.decideVisit(done);
     this.panel.allInit();
     Live.get("throwShiftCtr").showthrowShift(false);
   }
