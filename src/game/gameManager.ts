@@ -29,6 +29,7 @@ import { ITEM_CATEGORY_LABELS } from "./ItemCategoryLabels";
 import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
+import { ShopVisit } from "./ShopVisit";
 import { storeNumber } from "./storeNumber";
 import { UltraManExit } from "./UltraManExit";
 import { UnhappyOutcome } from "./UnhappyOutcome";
@@ -78,11 +79,33 @@ export class gameManager extends Script {
 
   // --- the visit in progress ---------------------------------------------------------
 
-  /** The `CustomerKind` of the visit in progress. */
-  shopType = 0;
-  /** The one price of the visit: asking price, offered price or demand, by kind. */
-  goldSold = 0;
-  wupinIndex: ItemPoint | null = null;
+  /** The visit in the shop: what the panel and the challenge read and change too. */
+  readonly visit = new ShopVisit();
+
+  get shopType(): number {
+    return this.visit.kind;
+  }
+
+  set shopType(kind: number) {
+    this.visit.kind = kind;
+  }
+
+  get goldSold(): number {
+    return this.visit.price;
+  }
+
+  set goldSold(price: number) {
+    this.visit.price = price;
+  }
+
+  get wupinIndex(): ItemPoint | null {
+    return this.visit.item;
+  }
+
+  set wupinIndex(item: ItemPoint | null) {
+    this.visit.item = item;
+  }
+
   /** The rotation the model had when it was taken from its pool; the walk-in starts from it. */
   playerRot = new Vector3();
   /** Where the customer's hand carries the item or cash copy. */

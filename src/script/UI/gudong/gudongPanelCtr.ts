@@ -139,8 +139,7 @@ export class gudongPanelCtr extends Script {
     state.soldMoeny += price;
     Live.get("moneyAndDayCtr").showRelshMoney();
     this.gold = this.index === this.reallyIndex ? this.reallyGolds[this.randnum] : FAKE_WORTH;
-    Live.get("gameManager").goldSold = price;
-    Live.get("gamePanelCtr").goldSold = price;
+    Live.get("gameManager").visit.price = price;
     this.showUIName(false);
     Live.get("gamePanelCtr").getGudong();
   }

@@ -2,6 +2,7 @@ import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
+import { FULL_HEARTS, type ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import type { SbVexaHslider } from "../shared/SbVexaHslider";
 import { BARGAIN_BANDS, type Band, MISSES } from "./bargainBands";
@@ -9,7 +10,6 @@ import { drawBetween, drawIndex } from "../shared/draws";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
 
-const HEARTS = 3;
 const HEART_FADE = { alpha: 0.1, ms: 500 };
 const SETTLE_MS = 1000;
 const OPENING_LINES = 4;
@@ -28,6 +28,7 @@ const AGREED_PICTURE = "kanjia/najiu.png";
 export class Bargain {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly slider: SbVexaHslider,
     private readonly buttons: OfferButtons,
@@ -35,9 +36,9 @@ export class Bargain {
 
   /** The bargaining dialogue: no price, an opening line, the bar waiting for the card. */
   open(): void {
-    this.panel.xinnums = HEARTS;
+    this.visit.hearts = FULL_HEARTS;
     this.panel.isjiangjia = false;
-    this.panel.isjiang = true;
+    this.visit.bargained = true;
     this.nodes.hide("discount/goldnum", "discount/tipui");
     this.showLine(`kanjia/tip/sold${drawIndex(OPENING_LINES)}.png`);
     this.panel.callback = () => this.showBar();
@@ -51,10 +52,9 @@ export class Bargain {
     this.slider.initPro();
     const r = Engine.random();
     const bands = BARGAIN_BANDS.find((row) => r > row.above) ?? BARGAIN_BANDS[BARGAIN_BANDS.length - 1];
-    this.panel.mindValue = bands.mindValue;
-    this.panel.nextValue = bands.nextValue;
-    this.panel.nextValue1 = bands.nextValue1;
-    this.panel.mingold = this.drawMinimum(bands.mindValue);
+    const { mindValue, nextValue, nextValue1 } = bands;
+    this.visit.bands = { mindValue, nextValue, nextValue1 };
+    this.visit.minimum = this.drawMinimum(mindValue);
     for (const heart of ["one", "two", "three"]) {
       const full = this.nodes.sprite(`xinUI/${heart}/xin`);
       full.visible = true;
@@ -65,27 +65,26 @@ export class Bargain {
   /** The offer on the slider: taken at or above the minimum, else a heart is lost. */
   discountNpc(): void {
     const offer = this.slider.gold;
-    if (offer < this.panel.mingold) {
-      this.panel.xinnums -= 1;
+    if (offer < this.visit.minimum) {
+      this.visit.hearts -= 1;
       this.NPCDuihua();
       return;
     }
     Live.get("DailyTask").finishTask(DailyTaskId.haggle);
     this.nodes.hide(...BAR_PARTS, "xinUI", "discount/goldnum", "discount/tipui");
     this.showLine(`kanjia/tip/win${drawIndex(WON_LINES)}.png`);
-    Live.get("gameManager").goldSold = offer;
-    this.panel.goldSold = offer;
+    this.visit.price = offer;
     Engine.timer.once(SETTLE_MS, this, this.settled);
   }
 
   /** The seller's answer to a low offer, by the hearts left. */
   NPCDuihua(): void {
-    const index = MISSES.findIndex((miss) => miss.heartsLeft === this.panel.xinnums);
+    const index = MISSES.findIndex((miss) => miss.heartsLeft === this.visit.hearts);
     const miss = MISSES[index];
     if (!miss) return;
     if (miss.next) {
       const { keep, from, otherwise } = miss.next;
-      this.panel.mingold = this.drawMinimum(this.panel[Engine.random() < keep ? from : otherwise]);
+      this.visit.minimum = this.drawMinimum(this.visit.bands[Engine.random() < keep ? from : otherwise]);
     }
     this.showLine(`kanjia/tip/${index}_${drawIndex(miss.lines)}.png`);
     this.fadeHeart(this.nodes.sprite(`xinUI/${miss.heart}/xin`));
@@ -102,9 +101,9 @@ export class Bargain {
 
   /** The agreed price shown as an ordinary offer, with its buttons. */
   private settled(): void {
-    const lost = HEARTS - this.panel.xinnums;
+    const lost = FULL_HEARTS - this.visit.hearts;
     Live.get("dataManager").reportEvent1("game", `naixin_use${lost}`, "0");
-    this.nodes.showText("discount/goldnum", this.panel.goldSold);
+    this.nodes.showText("discount/goldnum", this.visit.price);
     this.nodes.showPicture("discount/tipui", AGREED_PICTURE);
     this.nodes.hide(LINE);
     this.buttons.show();
@@ -116,8 +115,7 @@ export class Bargain {
 
   /** A minimum drawn from a band of the asking price. */
   private drawMinimum([low, high]: Band): number {
-    const asking = Live.get("gameManager").goldSold;
-    return Math.floor(asking * (1 + drawBetween(low, high)));
+    return Math.floor(this.visit.price * (1 + drawBetween(low, high)));
   }
 
   private showLine(picture: string): void {

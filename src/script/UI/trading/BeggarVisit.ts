@@ -1,4 +1,5 @@
 import { Live } from "../../../Live";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { Spending } from "../shared/Spending";
 import { receive } from "./income";
@@ -21,12 +22,13 @@ const BEGGAR_BUTTONS = ["qigaizou_bt", "pleaseEat_bt", "shenmipleaseEat_bt", "qi
 export class BeggarVisit {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly decision: VisitDecision,
   ) {}
 
   treat(): void {
-    if (!Spending.pay(this.panel.goldSold)) return;
+    if (!Spending.pay(this.visit.price)) return;
     this.decision.now(true);
     this.nodes.hide("qigaizou_bt", "pleaseEat_bt");
   }
@@ -46,7 +48,7 @@ export class BeggarVisit {
       Live.get("nativebridge").showRewardAd(() => this.shenmiUI());
       return;
     }
-    if (Spending.pay(this.panel.goldSold)) this.shenmiUI();
+    if (Spending.pay(this.visit.price)) this.shenmiUI();
   }
 
   /** One step done: its mark shows, and after the last the reward can be collected. */
@@ -75,6 +77,6 @@ export class BeggarVisit {
   }
 
   private reward(): number {
-    return this.panel.goldSold * REWARD.times + REWARD.plus;
+    return this.visit.price * REWARD.times + REWARD.plus;
   }
 }

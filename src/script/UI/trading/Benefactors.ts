@@ -3,7 +3,6 @@ import { storeNumber } from "../../../game/storeNumber";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { trackVideo, watchVideoFor } from "../shared/watchVideoFor";
-import { dayLoop } from "./DayLoop";
 import type { PanelNodes } from "./PanelNodes";
 import { fullScreenAd, toast, type VisitDecision } from "./VisitDecision";
 
@@ -73,7 +72,7 @@ export class Benefactors {
   /** The lion dance's gift: there is no refusing it. */
   acceptGift(): void {
     this.panel.closeOffer();
-    dayLoop.wushiOutShop();
+    Live.get("gameManager").wushiOutShop();
     this.panel.allInit();
   }
 }

@@ -1,9 +1,9 @@
 import { Tween } from "../../../engine/core/Tween";
 import { Live } from "../../../Live";
 import { Hosts } from "../../../platform/hosts/Hosts";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { watchVideoFor } from "../shared/watchVideoFor";
-import { dayLoop } from "./DayLoop";
 import type { KindDialogues } from "./KindDialogues";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
@@ -22,6 +22,7 @@ const DOUBLED_TOAST = "获得双倍出售奖励";
 export class BuyerVisit {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly buttons: OfferButtons,
     private readonly kinds: KindDialogues,
@@ -51,10 +52,8 @@ export class BuyerVisit {
 
   /** Twice the offer, the request drawn again with it, and no second doubling. */
   private doubled(): void {
-    const loop = Live.get("gameManager");
-    loop.goldSold *= 2;
-    this.panel.goldSold = loop.goldSold;
-    this.kinds.open(BUYER, this.panel.goldSold, this.panel.talk);
+    this.visit.price *= 2;
+    this.kinds.open(BUYER, this.visit.price, this.panel.talk);
     const button = this.nodes.sprite("double_bt");
     button.visible = false;
     Tween.clearAll(button);
@@ -63,6 +62,6 @@ export class BuyerVisit {
 
   private welcomed(): void {
     this.panel.allInit();
-    dayLoop.soldWupin(SELLER);
+    Live.get("gameManager").soldWupin(SELLER);
   }
 }

@@ -1,7 +1,6 @@
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "./gamePanelCtr";
-import { dayLoop } from "./DayLoop";
 import type { OfferButtons } from "./OfferButtons";
 import { ReturnCount } from "./ReturnCount";
 
@@ -38,7 +37,7 @@ export class DiceButton {
   }
 
   private rerolled(): void {
-    dayLoop.ReleashWupin();
+    Live.get("gameManager").ReleashWupin();
     Engine.timer.once(BUTTONS_BACK_MS, this, this.buttonsBack);
     this.comesBack.restart();
   }

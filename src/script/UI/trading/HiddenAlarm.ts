@@ -2,6 +2,7 @@ import { Tween } from "../../../engine/core/Tween";
 import type { Sprite3D } from "../../../engine/d3/Sprite3D";
 import { Live } from "../../../Live";
 import { ALARM_PARTS, LID_CLOSED } from "../shared/alarmParts";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import type { PanelNodes } from "./PanelNodes";
 import type { Robbery } from "./Robbery";
@@ -19,6 +20,7 @@ const TOASTS = { tooEarly: "还不确定对方身份，暂不能报警", broken:
 export class HiddenAlarm {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly robbery: Robbery,
   ) {}
@@ -57,7 +59,7 @@ export class HiddenAlarm {
   private callPolice(): void {
     Tween.to(this.button(Live.get("sceneManager").baojing), { localY: PRESS.sunkY }, PRESS.ms);
     this.panel.isclick = true;
-    this.robbery.arrest(this.panel.shopType, "alarm");
+    this.robbery.arrest(this.visit.kind, "alarm");
   }
 
   private lid(alarm: Sprite3D): Sprite3D {

@@ -1,4 +1,5 @@
 import { Live } from "../../../Live";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { type PopIn, popIn } from "./DialogueParts";
 import { rollDiscountTier } from "../shared/draws";
@@ -18,6 +19,7 @@ const DECISION_BUTTONS = ["get_bt", "discount_bt", "refuse_bt"] as const;
 export class OfferButtons {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
   ) {}
 
@@ -46,11 +48,11 @@ export class OfferButtons {
 
   /** The offer's discount tier, and the discount button's picture with the action that goes with it. */
   rollTier(): void {
-    this.panel.discountnum = rollDiscountTier();
+    this.visit.discountTier = rollDiscountTier();
     const ultraman = Live.get("gameManager").isUltraMan;
     this.arm(
       ultraman ? "ultraman" : "tier",
-      ultraman ? ULTRAMAN_PICTURE : this.panel.discountSkin[this.panel.discountnum],
+      ultraman ? ULTRAMAN_PICTURE : this.panel.discountSkin[this.visit.discountTier],
     );
   }
 

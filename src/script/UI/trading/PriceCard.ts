@@ -1,6 +1,7 @@
 import { Tween } from "../../../engine/core/Tween";
 import type { Sprite3D } from "../../../engine/d3/Sprite3D";
 import { Engine } from "../../../engine/Engine";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import { Live } from "../../../Live";
 import { drawIndex } from "../shared/draws";
 import type { PanelNodes } from "./PanelNodes";
@@ -38,14 +39,6 @@ const PATHS = {
   couple: "huamians/weddingBg",
 };
 
-/** What the card reads of the visit. */
-export interface CardVisit {
-  shopType: number;
-  goldSold: number;
-  /** A bargaining seller's card shows its value in green, once. */
-  isjiang: boolean;
-}
-
 const partPath = (part: string) => `huamians/${part}`;
 
 /**
@@ -54,7 +47,10 @@ const partPath = (part: string) => `huamians/${part}`;
  * its wobble; and in wedding mode the couple card in its place.
  */
 export class PriceCard {
-  constructor(private readonly nodes: PanelNodes) {}
+  constructor(
+    private readonly visit: ShopVisit,
+    private readonly nodes: PanelNodes,
+  ) {}
 
   /** Places the card over the desk's anchor point, as the shop camera sees it now. */
   place(): void {
@@ -63,14 +59,15 @@ export class PriceCard {
     if (point && world.getCarmera()) world.GetPos(point, this.nodes.sprite("huamians"), this.nodes.root);
   }
 
-  show(visit: CardVisit, name: string, label: string, value: number): void {
+  show(name: string, label: string, value: number): void {
+    const visit = this.visit;
     this.nodes.show(...CARD_PARTS.map(partPath));
     this.nodes.showText(partPath("names"), name);
     const doll = Live.get("gameManager").isGsl;
     this.nodes.showText(PATHS.label, doll ? DOLL_LABEL : label);
     const worth = this.nodes.label(PATHS.value);
     worth.text = String(value);
-    worth.color = value > visit.goldSold ? CHEAP : DEAR;
+    worth.color = value > visit.price ? CHEAP : DEAR;
     const unknown = label === UNKNOWN;
     worth.fontSize = unknown ? UNKNOWN_WORTH.fontSize : KNOWN_FONT_SIZE;
     if (unknown) {
@@ -78,11 +75,11 @@ export class PriceCard {
       worth.color = CHEAP;
     }
     this.nodes.sprite(PATHS.mark).visible = !unknown;
-    if (visit.isjiang) {
-      visit.isjiang = false;
+    if (visit.bargained) {
+      visit.bargained = false;
       worth.color = CHEAP;
     }
-    if (UNNAMED_KINDS.includes(visit.shopType)) {
+    if (UNNAMED_KINDS.includes(visit.kind)) {
       this.nodes.label(PATHS.label).text = UNKNOWN;
       worth.color = CHEAP;
       this.nodes.hide(PATHS.mark);

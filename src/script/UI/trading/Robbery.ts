@@ -1,6 +1,7 @@
 import { Live } from "../../../Live";
 import { soundEffect } from "../../../game/soundEffect";
 import { storeNumber } from "../../../game/storeNumber";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import { rollReturnCount } from "../shared/draws";
@@ -31,6 +32,7 @@ const POLICE_BUTTON: Readonly<Record<number, string>> = { [ROBBER]: "police_bt",
 export class Robbery {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
   ) {}
 
@@ -45,7 +47,7 @@ export class Robbery {
    */
   pay(): void {
     const state = Live.get("dataManager");
-    const demand = this.panel.goldSold;
+    const demand = this.visit.price;
     const taken = Math.max(0, Math.min(state.money, demand));
     if (taken < demand) Live.get("nativebridge").showToast(taken > 0 ? TOASTS.robbedOut : TOASTS.noCash);
     state.money -= taken;

@@ -2,9 +2,9 @@ import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import type { Bargain } from "./Bargain";
-import { dayLoop } from "./DayLoop";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
@@ -38,6 +38,7 @@ const VIDEO = {
 export class SellerOffer {
   constructor(
     private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly buttons: OfferButtons,
     private readonly bargain: Bargain,
@@ -86,7 +87,7 @@ export class SellerOffer {
   refuse(): void {
     if (Live.get("gameManager").isWedding) {
       this.panel.closeOffer();
-      dayLoop.OutShop_Wedding(false);
+      Live.get("gameManager").OutShop_Wedding(false);
       this.panel.allInit();
       Live.get("startPanelCtr").showStartPanelUI(false);
     } else {
@@ -173,17 +174,18 @@ export class SellerOffer {
     const loop = Live.get("gameManager");
     state.reportEvent1("gaming", "gaming_buy", "0");
     if (state.first === 0) clearTutorial();
-    if (state.shengdanfirst === 0 && this.panel.shopType === SANTA_KIND) {
+    if (state.shengdanfirst === 0 && this.visit.kind === SANTA_KIND) {
       state.shengdanfirst = 1;
       new StoredValues(Engine.storage).writeNumber("shengdanfirst", 1);
       clearTutorial();
     }
-    if (state.money >= this.panel.goldSold) {
+    const price = this.visit.price;
+    if (state.money >= price) {
       Live.get("startPanelCtr").showStartPanelUI(false);
       this.buttons.decide(true);
       this.panel.allInit();
-      state.money -= this.panel.goldSold;
-      state.soldMoeny += this.panel.goldSold;
+      state.money -= price;
+      state.soldMoeny += price;
       Live.get("moneyAndDayCtr").showRelshMoney();
       if (loop.isLaodongxing) earnAcquisitionStar();
     } else {
@@ -194,12 +196,11 @@ export class SellerOffer {
 
   /** The price times the tier's factor, floored, and the dialogue drawn again; the buttons stay as they are. */
   private discounted(): void {
-    const loop = Live.get("gameManager");
-    loop.goldSold = Math.floor(loop.goldSold * this.panel.discounts[this.panel.discountnum]);
-    this.panel.goldSold = loop.goldSold;
-    this.panel.discountnum = 0;
-    if (this.panel.shopType === SANTA_KIND) this.shengdanPanel(this.panel.goldSold);
-    else this.normalSold(this.panel.goldSold);
+    const visit = this.visit;
+    visit.price = Math.floor(visit.price * this.panel.discounts[visit.discountTier]);
+    visit.discountTier = 0;
+    if (visit.kind === SANTA_KIND) this.shengdanPanel(visit.price);
+    else this.normalSold(visit.price);
     this.nodes.hide("discount_bt");
     Tween.clearAll(this.nodes.sprite("discount_bt"));
   }
@@ -208,7 +209,7 @@ export class SellerOffer {
     Live.get("startPanelCtr").showStartPanelUI(false);
     Live.get("coffeePanelCtr").showUIName(false);
     this.panel.closeOffer();
-    dayLoop.OutShop_UltraMan();
+    Live.get("gameManager").OutShop_UltraMan();
   }
 
   /** The couple's line only; the answers wait for the couple card. */
@@ -231,13 +232,13 @@ export class SellerOffer {
     Live.get("dataManager").reportEvent1("gaming", "gaming_buy", "0");
     Live.get("startPanelCtr").showStartPanelUI(false);
     this.panel.closeOffer();
-    dayLoop.OutShop_Wedding(true, 0);
+    Live.get("gameManager").OutShop_Wedding(true, 0);
     this.panel.allInit();
   }
 
   private coupleBanquet(): void {
     this.panel.closeOffer();
-    dayLoop.OutShop_Wedding(true, 1);
+    Live.get("gameManager").OutShop_Wedding(true, 1);
   }
 }
 

@@ -3,16 +3,15 @@ import { Script } from "../../../engine/core/Script";
 import type { Sprite3D } from "../../../engine/d3/Sprite3D";
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import type { ShopVisit } from "../../../game/ShopVisit";
 import { Live } from "../../../Live";
 import { type StoredKeyName, StoredValues } from "../../../state/StoredValues";
 import { AntiqueVisit } from "./AntiqueVisit";
 import { Bargain } from "./Bargain";
-import type { Band } from "./bargainBands";
 import { BeggarVisit } from "./BeggarVisit";
 import { Benefactors } from "./Benefactors";
 import { BuyerVisit } from "./BuyerVisit";
 import { hideDialogue } from "./DialogueParts";
-import { dayLoop } from "./DayLoop";
 import { DiceButton } from "./DiceButton";
 import { DollPeddler } from "./DollPeddler";
 import { Investor } from "./Investor";
@@ -59,10 +58,6 @@ export class gamePanelCtr extends Script {
   gamePanel!: Sprite;
 
   // --- the visit -------------------------------------------------------------------
-  /** The `CustomerKind` of the last shop-mode visit. */
-  shopType = 0;
-  /** The visit's price; rewritten together with the day loop's by a discount, a doubling or a won bargain. */
-  goldSold = 0;
   /** The buyer's wanted category label. */
   talk = "";
   /** What the price card runs to show the offer's buttons; run at every card, kept until replaced. */
@@ -74,7 +69,6 @@ export class gamePanelCtr extends Script {
     "game/sizhe.png",
     "game/sanzhe.png",
   ];
-  discountnum = 0;
   /** What the discount button does, armed together with its picture. */
   discountAction: DiscountAction = "tier";
   readonly baozuSkin: readonly string[] = [0, 1, 2, 3, 4, 5].map((n) => `game/bao_${n}.png`);
@@ -87,12 +81,6 @@ export class gamePanelCtr extends Script {
   // --- the bargaining seller ----------------------------------------------------------
   /** The next seller names no price; set by the day loop, used by the next seller's dialogue. */
   isjiangjia = false;
-  isjiang = false;
-  xinnums = 3;
-  mindValue: Band = [0, 0];
-  nextValue: Band = [0, 0];
-  nextValue1: Band = [0, 0];
-  mingold = 0;
 
   // --- the hidden alarm ------------------------------------------------------------------
   isopen = false;
@@ -133,26 +121,64 @@ export class gamePanelCtr extends Script {
     Live.register("gamePanelCtr", this);
   }
 
+  // --- the visit's names, read from the day loop's one record ------------------------
+
+  get shopType(): number {
+    return this.visit.kind;
+  }
+
+  get goldSold(): number {
+    return this.visit.price;
+  }
+
+  get discountnum(): number {
+    return this.visit.discountTier;
+  }
+
+  get isjiang(): boolean {
+    return this.visit.bargained;
+  }
+
+  get xinnums(): number {
+    return this.visit.hearts;
+  }
+
+  get mingold(): number {
+    return this.visit.minimum;
+  }
+
+  private get visit(): ShopVisit {
+    return Live.get("gameManager").visit;
+  }
+
   override onAwake(): void {
     this.gamePanel = this.owner as Sprite;
     this.nodes = new PanelNodes(this.gamePanel);
     const slider = this.nodes.sprite("jiangjiabg/pro").getComponent(SbVexaHslider);
     if (!slider) throw new Error("the bargaining bar has no slider");
-    const buttons = new OfferButtons(this, this.nodes);
-    this.card = new PriceCard(this.nodes);
+    const visit = this.visit;
+    const buttons = new OfferButtons(this, visit, this.nodes);
+    this.card = new PriceCard(visit, this.nodes);
     this.faces = new ReactionFaces(this.nodes);
-    this.bargain = new Bargain(this, this.nodes, slider, buttons);
-    this.offer = new SellerOffer(this, this.nodes, buttons, this.bargain, new DiceButton(this, buttons));
+    this.bargain = new Bargain(this, visit, this.nodes, slider, buttons);
+    this.offer = new SellerOffer(
+      this,
+      visit,
+      this.nodes,
+      buttons,
+      this.bargain,
+      new DiceButton(this, buttons),
+    );
     this.kinds = new KindDialogues(this, this.nodes);
     const decision = new VisitDecision(this, this.nodes, buttons);
-    this.buyer = new BuyerVisit(this, this.nodes, buttons, this.kinds);
+    this.buyer = new BuyerVisit(this, visit, this.nodes, buttons, this.kinds);
     this.investor = new Investor(this, this.nodes, decision);
     this.benefactors = new Benefactors(this, this.nodes, decision);
-    this.beggar = new BeggarVisit(this, this.nodes, decision);
+    this.beggar = new BeggarVisit(this, visit, this.nodes, decision);
     this.rent = new RentCollector(this.nodes, decision);
     this.doll = new DollPeddler(this.nodes, decision);
-    this.robbery = new Robbery(this, this.nodes);
-    this.alarm = new HiddenAlarm(this, this.nodes, this.robbery);
+    this.robbery = new Robbery(this, visit, this.nodes);
+    this.alarm = new HiddenAlarm(this, visit, this.nodes, this.robbery);
     this.antique = new AntiqueVisit(this);
     this.readCounters();
     layOutShortScreen(this.nodes);
@@ -169,7 +195,11 @@ export class gamePanelCtr extends Script {
 
   // --- what the day loop calls -----------------------------------------------------------
 
-  /** A customer at the desk: every part hidden, then the dialogue of the kind; in wedding mode always the couple's. */
+  /**
+   * A customer at the desk: every part hidden, then the dialogue of the kind;
+   * in wedding mode always the couple's. The visit is offered at this kind and
+   * price: a welcomed VIP visitor's item and the dice's new one come as a seller's.
+   */
   pawnshopGet(kind: number, price = 0, label = ""): void {
     this.allInit();
     this.offerOpen = true;
@@ -177,8 +207,8 @@ export class gamePanelCtr extends Script {
       this.normalSold(0);
       return;
     }
-    this.shopType = kind;
-    this.goldSold = price;
+    this.visit.kind = kind;
+    this.visit.price = price;
     if (kind === SELLER) this.normalSold(price);
     else if (kind === SANTA) this.shengdanPanel(price);
     else this.kinds.open(kind, price, label);
@@ -191,7 +221,7 @@ export class gamePanelCtr extends Script {
     this.valueGold = value;
     const wedding = Live.get("gameManager").isWedding;
     if (wedding) this.card.showCouple();
-    else this.card.show(this, name, label, value);
+    else this.card.show(name, label, value);
     this.callback?.();
     if (!wedding) this.card.startWobble();
   }
@@ -212,7 +242,7 @@ export class gamePanelCtr extends Script {
       return;
     }
     this.allInit();
-    this.faces.show(failed, special, this.shopType);
+    this.faces.show(failed, special, this.visit.kind);
   }
 
   allInit(): void {
@@ -311,7 +341,7 @@ export class gamePanelCtr extends Script {
   /** The visit is decided: the offer closes and the day loop hears it, with the visit's kind. */
   decideVisit(done: boolean): void {
     this.closeOffer();
-    dayLoop.OutShop(done, this.shopType);
+    Live.get("gameManager").OutShop(done, this.visit.kind);
   }
 
   get isOfferOpen(): boolean {

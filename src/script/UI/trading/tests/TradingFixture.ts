@@ -4,7 +4,6 @@ import { ScriptedRandom } from "../../../../engine/core/RandomSource";
 import type { Sprite } from "../../../../engine/display/Sprite";
 import { gameManager } from "../../../../game/gameManager";
 import { desksOf, emptyWareSlot, type MainSaveRecord } from "../../../../state/SaveRecords";
-import type { VisitOutcomes } from "../DayLoop";
 import { sceneManager } from "../../../../world/sceneManager";
 import { gamePanelCtr } from "../gamePanelCtr";
 import { SbVexaHslider } from "../../shared/SbVexaHslider";
@@ -43,18 +42,21 @@ export function tradingSave({ money = 5000, day = 5, keys = {} }: TradingSave = 
   };
 }
 
-type Outcomes = { [K in keyof VisitOutcomes]: ReturnType<typeof vi.fn> };
+/** What the trading panel calls on the day loop at each decision. */
+const OUTCOMES = [
+  "OutShop",
+  "OutShop_Wedding",
+  "OutShop_UltraMan",
+  "ReleashWupin",
+  "soldWupin",
+  "wushiOutShop",
+] as const satisfies readonly (keyof gameManager)[];
+
+type Outcomes = { [K in (typeof OUTCOMES)[number]]: ReturnType<typeof vi.fn> };
 
 /** The day loop's side of the visit, recorded: each outcome the panel reports. */
 function recordOutcomes(loop: gameManager): Outcomes {
-  const members: (keyof VisitOutcomes)[] = [
-    "OutShop",
-    "OutShop_Wedding",
-    "OutShop_UltraMan",
-    "ReleashWupin",
-    "soldWupin",
-    "wushiOutShop",
-  ];
+  const members = OUTCOMES;
   const outcomes = Object.fromEntries(members.map((m) => [m, vi.fn()])) as Outcomes;
   Object.assign(loop, outcomes);
   return outcomes;
