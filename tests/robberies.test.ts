@@ -34,7 +34,7 @@ async function shopOfRobberies() {
   const meet = async (kind: number, customerOfTheDay = 1) => {
     loop.lastQiangjieDay = -1;
     state.littleDay = customerOfTheDay - 1;
-    panel.qiangnums = panel.huifunum = 0;
+    panel.counters.qiangnums = panel.counters.huifunum = 0;
     queue.push(kind);
     const asked = watchCalls("gamePanelCtr", "pawnshopGet");
     loop.GameStart();

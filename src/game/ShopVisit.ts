@@ -35,6 +35,12 @@ export class ShopVisit {
   hearts = FULL_HEARTS;
   /** The discount tier a video gives (`discountnum`): an index into the panel's discount factors. */
   discountTier = 0;
+  /** The item's catalogue value as the price card shows it (`valueGold`); a bargain's slider runs to twice it. */
+  value = 0;
+  /** The buyer's wanted category label (`talk`). */
+  wanted = "";
+  /** The seller names no price and bargains (`isjiangjia`); drawn by the day loop's choice before he comes. */
+  namesNoPrice = false;
   /** The price was agreed in a bargain (`isjiang`): the next card shows its value in green, once. */
   bargained = false;
 }

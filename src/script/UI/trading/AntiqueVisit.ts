@@ -1,15 +1,23 @@
 import { Live } from "../../../Live";
-import type { gamePanelCtr } from "./gamePanelCtr";
+import { hideDialogue } from "./DialogueParts";
+import type { PanelNodes } from "./PanelNodes";
+import type { VisitOffer } from "./VisitOffer";
 
 /** The antique dealer's visit on the trading panel: the challenge opened, and the visit ended with or without a purchase. */
 export class AntiqueVisit {
-  constructor(private readonly panel: gamePanelCtr) {}
+  /** The challenge of this visit has been prepared (`isgudong`). */
+  prepared = false;
+
+  constructor(
+    private readonly offer: VisitOffer,
+    private readonly nodes: PanelNodes,
+  ) {}
 
   /** The challenge of the visit, prepared at the first opening and shown as it stands at the next. */
   take(): void {
     const challenge = Live.get("gudongPanelCtr");
-    if (!this.panel.isgudong) {
-      this.panel.isgudong = true;
+    if (!this.prepared) {
+      this.prepared = true;
       challenge.gudongInit();
     }
     challenge.showUIName(true);
@@ -23,14 +31,13 @@ export class AntiqueVisit {
 
   /** The visit ends; the home screen's antique call is over and its countdown starts again. */
   end(bought: boolean): void {
-    const panel = this.panel;
-    panel.isgudong = false;
+    this.prepared = false;
     Live.get("gudongPanelCtr").stopCountdown();
-    panel.decideVisit(bought);
+    this.offer.decide(bought);
     const home = Live.get("startPanelCtr");
     home.showStartPanelUI(false);
     home.isgudong = false;
     home.startCountGu();
-    panel.allInit();
+    hideDialogue(this.nodes);
   }
 }

@@ -3,12 +3,12 @@ import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
 import { FULL_HEARTS, type ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import type { SbVexaHslider } from "../shared/SbVexaHslider";
 import { BARGAIN_BANDS, type Band, MISSES } from "./bargainBands";
 import { drawBetween, drawIndex } from "../shared/draws";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
+import type { VisitOffer } from "./VisitOffer";
 
 const HEART_FADE = { alpha: 0.1, ms: 500 };
 const SETTLE_MS = 1000;
@@ -27,8 +27,8 @@ const AGREED_PICTURE = "kanjia/najiu.png";
  */
 export class Bargain {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
     private readonly slider: SbVexaHslider,
     private readonly buttons: OfferButtons,
@@ -37,18 +37,18 @@ export class Bargain {
   /** The bargaining dialogue: no price, an opening line, the bar waiting for the card. */
   open(): void {
     this.visit.hearts = FULL_HEARTS;
-    this.panel.isjiangjia = false;
+    this.visit.namesNoPrice = false;
     this.visit.bargained = true;
     this.nodes.hide("discount/goldnum", "discount/tipui");
     this.showLine(`kanjia/tip/sold${drawIndex(OPENING_LINES)}.png`);
-    this.panel.callback = () => this.showBar();
+    this.offer.callback = () => this.showBar();
   }
 
   /** The bar at its middle, the discount tier for after the bargain, the hidden minimum and three full hearts. */
   showBar(): void {
     this.nodes.show(...BAR_PARTS, "xinUI");
     this.buttons.rollTier();
-    this.slider.soldgold = 2 * this.panel.valueGold;
+    this.slider.soldgold = 2 * this.visit.value;
     this.slider.initPro();
     const r = Engine.random();
     const bands = BARGAIN_BANDS.find((row) => r > row.above) ?? BARGAIN_BANDS[BARGAIN_BANDS.length - 1];

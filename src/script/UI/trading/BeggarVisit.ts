@@ -1,6 +1,5 @@
 import { Live } from "../../../Live";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import { Spending } from "../shared/Spending";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
@@ -20,12 +19,19 @@ const BEGGAR_BUTTONS = ["qigaizou_bt", "pleaseEat_bt", "shenmipleaseEat_bt", "qi
  * pays back five times the price and 4 more.
  */
 export class BeggarVisit {
+  /** The mysterious beggar's steps done (`shenmiqinum`). */
+  private steps = 0;
+
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly decision: VisitDecision,
   ) {}
+
+  /** The mysterious beggar's dialogue starts at his first step. */
+  startSteps(): void {
+    this.steps = 0;
+  }
 
   treat(): void {
     if (!Spending.pay(this.visit.price)) return;
@@ -44,7 +50,7 @@ export class BeggarVisit {
 
   /** The mysterious beggar's step button: the price first, then a video a step. */
   nextStep(): void {
-    if (this.panel.shenmiqinum > 0) {
+    if (this.steps > 0) {
       Live.get("nativebridge").showRewardAd(() => this.shenmiUI());
       return;
     }
@@ -53,8 +59,8 @@ export class BeggarVisit {
 
   /** One step done: its mark shows, and after the last the reward can be collected. */
   private shenmiUI(): void {
-    const step = this.panel.shenmiqinum + 1;
-    this.panel.shenmiqinum = step;
+    const step = this.steps + 1;
+    this.steps = step;
     this.nodes.hide("qigaiUI/shenmitip/gold0");
     this.nodes.show(`shenmipleaseEat_bt/slot${step - 1}/mark`);
     this.nodes.image("qigaiUI/shenmitip").skin = `game/shenmiqigai0${step}.png`;

@@ -1,10 +1,12 @@
 import { Live } from "../../../Live";
 import { storeNumber } from "../../../game/storeNumber";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import { trackVideo, watchVideoFor } from "../shared/watchVideoFor";
+import { hideDialogue } from "./DialogueParts";
 import type { PanelNodes } from "./PanelNodes";
+import type { TradingCounters } from "./TradingCounters";
 import { fullScreenAd, toast, type VisitDecision } from "./VisitDecision";
+import type { VisitOffer } from "./VisitOffer";
 
 /** Robberies and thefts the hired bodyguard keeps away: the customers to come. */
 const PROTECTIONS = 10;
@@ -20,9 +22,10 @@ const BODYGUARD_VIDEO = "gamepanel-guyongbtn";
 /** The bodyguard, the god of wealth and the lion dance: what accepting and refusing them does. */
 export class Benefactors {
   constructor(
-    private readonly panel: gamePanelCtr,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
     private readonly decision: VisitDecision,
+    private readonly counters: TradingCounters,
   ) {}
 
   /** Protections against robbers and thieves for the next customers, set (not added), and today's task. */
@@ -55,7 +58,7 @@ export class Benefactors {
       this.nodes.image("caishenUI/pic").skin = GOD_AFTER;
       Live.get("dataManager").reportEvent1("gaming", "gaming_caishen_video_success", "5");
       this.decision.now(true);
-      this.panel.caishennunm = BLESSINGS;
+      this.counters.caishennunm = BLESSINGS;
       storeNumber("caishennunm", BLESSINGS);
       this.nodes.hide(...GOD_BUTTONS);
       toast(BLESSED_TOAST);
@@ -71,8 +74,8 @@ export class Benefactors {
 
   /** The lion dance's gift: there is no refusing it. */
   acceptGift(): void {
-    this.panel.closeOffer();
+    this.offer.close();
     Live.get("gameManager").wushiOutShop();
-    this.panel.allInit();
+    hideDialogue(this.nodes);
   }
 }

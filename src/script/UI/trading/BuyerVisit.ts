@@ -2,8 +2,8 @@ import { Tween } from "../../../engine/core/Tween";
 import { Live } from "../../../Live";
 import { Hosts } from "../../../platform/hosts/Hosts";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import { watchVideoFor } from "../shared/watchVideoFor";
+import { hideDialogue } from "./DialogueParts";
 import type { KindDialogues } from "./KindDialogues";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
@@ -21,7 +21,6 @@ const DOUBLED_TOAST = "获得双倍出售奖励";
  */
 export class BuyerVisit {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
     private readonly buttons: OfferButtons,
@@ -31,7 +30,7 @@ export class BuyerVisit {
   /** The day loop takes the buyer to the warehouse's sell mode; the sale there ends his visit. */
   sell(): void {
     this.buttons.decide(true);
-    this.panel.allInit();
+    hideDialogue(this.nodes);
   }
 
   double(): void {
@@ -47,13 +46,13 @@ export class BuyerVisit {
   sendAway(): void {
     this.buttons.decide(false);
     Live.get("startPanelCtr").showStartPanelUI(false);
-    this.panel.allInit();
+    hideDialogue(this.nodes);
   }
 
   /** Twice the offer, the request drawn again with it, and no second doubling. */
   private doubled(): void {
     this.visit.price *= 2;
-    this.kinds.open(BUYER, this.visit.price, this.panel.talk);
+    this.kinds.open(BUYER, this.visit.price, this.visit.wanted);
     const button = this.nodes.sprite("double_bt");
     button.visible = false;
     Tween.clearAll(button);
@@ -61,7 +60,7 @@ export class BuyerVisit {
   }
 
   private welcomed(): void {
-    this.panel.allInit();
+    hideDialogue(this.nodes);
     Live.get("gameManager").soldWupin(SELLER);
   }
 }

@@ -1,8 +1,9 @@
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import type { OfferButtons } from "./OfferButtons";
 import { ReturnCount } from "./ReturnCount";
+import type { TradingCounters } from "./TradingCounters";
+import type { VisitOffer } from "./VisitOffer";
 
 const BUTTONS_BACK_MS = 1500;
 
@@ -15,10 +16,11 @@ export class DiceButton {
   private readonly comesBack: ReturnCount;
 
   constructor(
-    private readonly panel: gamePanelCtr,
+    private readonly offer: VisitOffer,
     private readonly buttons: OfferButtons,
+    counters: TradingCounters,
   ) {
-    this.comesBack = new ReturnCount(panel, ["shaiziComenums", "shaizihuifunum"]);
+    this.comesBack = new ReturnCount(counters, ["shaiziComenums", "shaizihuifunum"]);
   }
 
   /** Counts one ordinary seller's card; true when the dice is offered on it. */
@@ -44,6 +46,6 @@ export class DiceButton {
 
   /** The re-rolled offer's buttons, unless that offer was decided meanwhile. */
   private buttonsBack(): void {
-    if (this.panel.isOfferOpen) this.buttons.show();
+    if (this.offer.isOpen) this.buttons.show();
   }
 }

@@ -3,7 +3,7 @@ import type { Sprite3D } from "../../../engine/d3/Sprite3D";
 import { Live } from "../../../Live";
 import { ALARM_PARTS, LID_CLOSED } from "../shared/alarmParts";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
+import type { AlarmMarks } from "./AlarmMarks";
 import type { PanelNodes } from "./PanelNodes";
 import type { Robbery } from "./Robbery";
 
@@ -19,9 +19,9 @@ const TOASTS = { tooEarly: "还不确定对方身份，暂不能报警", broken:
  */
 export class HiddenAlarm {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
     private readonly nodes: PanelNodes,
+    private readonly marks: AlarmMarks,
     private readonly robbery: Robbery,
   ) {}
 
@@ -34,16 +34,16 @@ export class HiddenAlarm {
     alarm.active = true;
     const button = this.nodes.sprite(BUTTON);
     button.visible = true;
-    world.GetPos(alarm, button, this.panel.gamePanel);
+    world.GetPos(alarm, button, this.nodes.root);
   }
 
   press(): void {
-    const panel = this.panel;
+    const marks = this.marks;
     const bridge = Live.get("nativebridge");
-    if (!panel.iscan) bridge.showToast(TOASTS.tooEarly);
-    else if (!panel.iscanclick) bridge.showToast(TOASTS.broken);
-    else if (panel.isclick) return;
-    else if (!panel.isopen) this.openLid();
+    if (!marks.iscan) bridge.showToast(TOASTS.tooEarly);
+    else if (!marks.iscanclick) bridge.showToast(TOASTS.broken);
+    else if (marks.isclick) return;
+    else if (!marks.isopen) this.openLid();
     else this.callPolice();
   }
 
@@ -51,14 +51,14 @@ export class HiddenAlarm {
     this.robbery.rollRepair();
     const lid = this.lid(Live.get("sceneManager").baojing);
     Tween.clearAll(lid);
-    Tween.to(lid, { localRotationEulerX: this.panel.startRot }, LID_OPEN_MS, null, () => {
-      this.panel.isopen = true;
+    Tween.to(lid, { localRotationEulerX: this.marks.startRot }, LID_OPEN_MS, null, () => {
+      this.marks.isopen = true;
     });
   }
 
   private callPolice(): void {
     Tween.to(this.button(Live.get("sceneManager").baojing), { localY: PRESS.sunkY }, PRESS.ms);
-    this.panel.isclick = true;
+    this.marks.isclick = true;
     this.robbery.arrest(this.visit.kind, "alarm");
   }
 

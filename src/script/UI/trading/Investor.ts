@@ -1,12 +1,14 @@
 import { Live } from "../../../Live";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import { watchVideoFor } from "../shared/watchVideoFor";
+import { hideDialogue } from "./DialogueParts";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
 import { ReturnCount } from "./ReturnCount";
+import type { TradingCounters } from "./TradingCounters";
 import type { VisitDecision } from "./VisitDecision";
 
 const BUTTONS = ["gettouzi_bt", "notouzi_bt"] as const;
+const INVESTMENT = 5000;
 const AFTER_COFFEE = { sum: 10000, line: "game/touzitip2.png" };
 const VIDEO = "gamepanel-gettouzibtn";
 
@@ -16,14 +18,22 @@ const VIDEO = "gamepanel-gettouzibtn";
  * comes back after a few more investors.
  */
 export class Investor {
+  /** The sum this investor pays (`touzimoney`). */
+  sum = INVESTMENT;
   private readonly comesBack: ReturnCount;
 
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly nodes: PanelNodes,
     private readonly decision: VisitDecision,
+    counters: TradingCounters,
   ) {
-    this.comesBack = new ReturnCount(panel, ["coffeeComenums", "coffeehuifunum"]);
+    this.comesBack = new ReturnCount(counters, ["coffeeComenums", "coffeehuifunum"]);
+  }
+
+  /** His dialogue: his sum, and the cup on the desk when this visit is offered it. */
+  arrive(): void {
+    this.sum = INVESTMENT;
+    this.offerCoffee();
   }
 
   /** Counts one investor's visit; true when the coffee is offered in it. */
@@ -31,8 +41,7 @@ export class Investor {
     return this.comesBack.isDue();
   }
 
-  /** The cup on the desk, when this investor is offered it. */
-  offerCoffee(): void {
+  private offerCoffee(): void {
     if (!this.isCoffee()) return;
     Live.get("coffeePanelCtr").showUIName(
       true,
@@ -45,8 +54,8 @@ export class Investor {
   invest(): void {
     watchVideoFor(VIDEO, () => {
       this.decision.now(true);
-      receive(this.panel.touzimoney);
-      this.panel.allInit();
+      receive(this.sum);
+      hideDialogue(this.nodes);
       Live.get("coffeePanelCtr").showUIName(false);
     });
   }
@@ -54,7 +63,7 @@ export class Investor {
   decline(): void {
     this.decision.now(false);
     Live.get("coffeePanelCtr").showUIName(false);
-    this.panel.allInit();
+    hideDialogue(this.nodes);
   }
 
   private cupTaken(): void {
@@ -64,7 +73,7 @@ export class Investor {
 
   private coffeeServed(): void {
     this.nodes.show(...BUTTONS);
-    this.panel.touzimoney = AFTER_COFFEE.sum;
+    this.sum = AFTER_COFFEE.sum;
     Live.get("coffeePanelCtr").showUIName(false);
     this.comesBack.restart();
   }

@@ -3,14 +3,27 @@ import { rentDue } from "../../../game/AskingPrice";
 import type { gameManager } from "../../../game/gameManager";
 import { Live } from "../../../Live";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
-import type { gamePanelCtr } from "./gamePanelCtr";
+import type { ShopVisit } from "../../../game/ShopVisit";
+import type { BeggarVisit } from "./BeggarVisit";
 import { type PopIn, popIn } from "./DialogueParts";
+import type { Investor } from "./Investor";
 import { drawIndex } from "../shared/draws";
 import type { PanelNodes } from "./PanelNodes";
+import type { Robbery } from "./Robbery";
+import type { VisitOffer } from "./VisitOffer";
+
+/** The visitors' parts a dialogue hands its visit to as it opens. */
+export interface DialogueVisitors {
+  robbery: Robbery;
+  investor: Investor;
+  beggar: BeggarVisit;
+}
 
 /** What a kind's dialogue may fill in beyond its table row. */
 interface Fill {
-  panel: gamePanelCtr;
+  visit: ShopVisit;
+  offer: VisitOffer;
+  visitors: DialogueVisitors;
   nodes: PanelNodes;
   price: number;
   label: string;
@@ -71,9 +84,9 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
       ["giveMoney_bt", 500],
     ],
     pending: "clear",
-    fill: ({ panel, nodes, price }) => {
+    fill: ({ visitors, nodes, price }) => {
       nodes.showText("robbers/goldnum", price);
-      panel.armThrowing(3);
+      visitors.robbery.armThrowing(3);
     },
   },
   5: {
@@ -85,7 +98,7 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
       ["thief_bt", 0],
     ],
     pending: "clear",
-    fill: ({ panel }) => panel.armThrowing(5),
+    fill: ({ visitors }) => visitors.robbery.armThrowing(5),
   },
   6: {
     // touziPanel
@@ -97,10 +110,7 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
       ["notouzi_bt", 0],
     ],
     pending: "clear",
-    fill: ({ panel }) => {
-      panel.touzimoney = INVESTMENT;
-      panel.offerCoffee();
-    },
+    fill: ({ visitors }) => visitors.investor.arrive(),
   },
   7: {
     // gudongPanel
@@ -141,8 +151,8 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
     pictures: [["wushiUI/pic", drawn("game/wushitip_", 2)]],
     buttons: [],
     pending: "set",
-    fill: ({ panel, nodes }) => {
-      panel.callback = () => nodes.show("shouxia_bt");
+    fill: ({ offer, nodes }) => {
+      offer.callback = () => nodes.show("shouxia_bt");
     },
   },
   11: beggar(),
@@ -174,7 +184,6 @@ const KIND_DIALOGUES: Readonly<Record<number, KindDialogue>> = {
   },
 };
 
-const INVESTMENT = 5000;
 const DEFERRED_RENT_PICTURE = "game/bao_4.png";
 const MYSTERY_STEPS = 3;
 
@@ -184,8 +193,10 @@ const MYSTERY_STEPS = 3;
  */
 export class KindDialogues {
   constructor(
-    private readonly panel: gamePanelCtr,
+    private readonly visit: ShopVisit,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
+    private readonly visitors: DialogueVisitors,
   ) {}
 
   /** False for a kind that has no dialogue here. */
@@ -197,11 +208,12 @@ export class KindDialogues {
     nodes.show("duihuatip", dialogue.content);
     for (const [path, picture] of dialogue.pictures ?? [])
       nodes.showPicture(path, typeof picture === "string" ? picture : picture());
-    dialogue.fill?.({ panel: this.panel, nodes, price, label });
+    const { visit, offer, visitors } = this;
+    dialogue.fill?.({ visit, offer, visitors, nodes, price, label });
     if (dialogue.bubblePopMs)
       Live.get("sceneManager").viewAction(nodes.sprite("duihuatip"), dialogue.bubblePopMs);
     popIn(nodes, dialogue.buttons);
-    if (dialogue.pending === "clear") this.panel.callback = null;
+    if (dialogue.pending === "clear") offer.callback = null;
     return true;
   }
 }
@@ -226,7 +238,7 @@ const BUYER_VARIANTS: readonly {
 const UNDERPANTS_TAKEN = 1;
 
 /** The buyer's request: a story character's artefact, or a line naming the category wanted. */
-function buyerRequest({ panel, nodes, price, label }: Fill): void {
+function buyerRequest({ visit, nodes, price, label }: Fill): void {
   const loop = Live.get("gameManager");
   const variant = BUYER_VARIANTS.find((row) => row.is(loop));
   nodes.image("refuse_bt").skin = NO_PICTURE;
@@ -241,7 +253,7 @@ function buyerRequest({ panel, nodes, price, label }: Fill): void {
   nodes.show("doubling/goldui");
   nodes.showText("doubling/goldnum", price);
   nodes.hide("doubling/tips");
-  panel.talk = label;
+  visit.wanted = label;
   const line = Engine.random() > 0.5 ? `把你们店最好的${label}拿出来!` : `收一个${label}做传家宝!`;
   loop.isGetKucha = Live.get("dataManager").getisGetkucha();
   nodes.showText(
@@ -257,7 +269,7 @@ function beggar(): KindDialogue {
     content: "qigaiUI",
     buttons: [["qigaizou_bt", 0]],
     pending: "keep",
-    fill: ({ panel, nodes, price }) => {
+    fill: ({ visitors, nodes, price }) => {
       nodes.image("qigaizou_bt").skin = "game/qigaizou_bt.png";
       const mysterious = Live.get("gameManager").shenmiqigai;
       nodes.hide("qigaiUI/notip", mysterious ? "qigaiUI/gettip" : "qigaiUI/shenmitip");
@@ -272,7 +284,7 @@ function beggar(): KindDialogue {
       nodes.hide("qigaiUI/shenmitip/gold1", "pleaseEat_bt");
       nodes.showPicture("shenmipleaseEat_bt", "game/shenmi00_bt.png");
       for (let slot = 0; slot < MYSTERY_STEPS; slot++) nodes.hide(`shenmipleaseEat_bt/slot${slot}/mark`);
-      panel.shenmiqinum = 0;
+      visitors.beggar.startSteps();
     },
   };
 }

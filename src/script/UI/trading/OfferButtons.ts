@@ -1,12 +1,17 @@
 import { Live } from "../../../Live";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
-import { type PopIn, popIn } from "./DialogueParts";
+import { hideDialogue, type PopIn, popIn } from "./DialogueParts";
 import { rollDiscountTier } from "../shared/draws";
 import type { PanelNodes } from "./PanelNodes";
+import type { DiscountAction, VisitOffer } from "./VisitOffer";
 
-/** What the discount button does: the discount of its tier, UltraMan's flight, or the couple's banquet. */
-export type DiscountAction = "tier" | "ultraman" | "couple";
+/** The discount button's picture for each discount tier. */
+const TIER_PICTURES: readonly string[] = [
+  "game/qizhe.png",
+  "game/fivezhe.png",
+  "game/sizhe.png",
+  "game/sanzhe.png",
+];
 
 const ULTRAMAN_PICTURE = "game/dijia.png";
 const DECISION_BUTTONS = ["get_bt", "discount_bt", "refuse_bt"] as const;
@@ -18,8 +23,8 @@ const DECISION_BUTTONS = ["get_bt", "discount_bt", "refuse_bt"] as const;
  */
 export class OfferButtons {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
   ) {}
 
@@ -52,25 +57,25 @@ export class OfferButtons {
     const ultraman = Live.get("gameManager").isUltraMan;
     this.arm(
       ultraman ? "ultraman" : "tier",
-      ultraman ? ULTRAMAN_PICTURE : this.panel.discountSkin[this.visit.discountTier],
+      ultraman ? ULTRAMAN_PICTURE : TIER_PICTURES[this.visit.discountTier],
     );
   }
 
   /** Gives the discount button its picture and, with it, what a press does. */
   arm(action: DiscountAction, picture: string): void {
-    this.panel.discountAction = action;
+    this.offer.discountAction = action;
     this.nodes.image("discount_bt").skin = picture;
   }
 
   /** The shop visit's outcome reported to the day loop with the visit's kind. */
   decide(done: boolean): void {
-    this.panel.decideVisit(done);
+    this.offer.decide(done);
   }
 
   /** The seller leaves unhappy: refused, a refused bargain or patience run out. */
   loseVisit(): void {
     this.decide(false);
-    this.panel.allInit();
+    hideDialogue(this.nodes);
     Live.get("dataManager").reportEvent1("gaming", "gaming_loss", "0");
     Live.get("startPanelCtr").showStartPanelUI(false);
   }

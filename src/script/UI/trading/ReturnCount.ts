@@ -1,8 +1,8 @@
 import { storeNumber } from "../../../game/storeNumber";
-import type { gamePanelCtr } from "./gamePanelCtr";
+import type { TradingCounters } from "./TradingCounters";
 import { rollReturnCount } from "../shared/draws";
 
-/** The panel's pairs of stored counters: occasions counted since the help was last used, and the count at which it comes back. */
+/** The pairs of stored counters: occasions counted since the help was last used, and the count at which it comes back. */
 type Pair = readonly ["shaiziComenums", "shaizihuifunum"] | readonly ["coffeeComenums", "coffeehuifunum"];
 
 /**
@@ -13,25 +13,25 @@ type Pair = readonly ["shaiziComenums", "shaizihuifunum"] | readonly ["coffeeCom
  */
 export class ReturnCount {
   constructor(
-    private readonly panel: gamePanelCtr,
+    private readonly counters: TradingCounters,
     private readonly pair: Pair,
   ) {}
 
   /** Counts one occasion; true when the help is offered in it. */
   isDue(): boolean {
     const [count, limit] = this.pair;
-    this.panel[count] += 1;
-    if (this.panel[count] >= this.panel[limit]) return true;
-    storeNumber(count, this.panel[count]);
+    this.counters[count] += 1;
+    if (this.counters[count] >= this.counters[limit]) return true;
+    storeNumber(count, this.counters[count]);
     return false;
   }
 
   /** The help was used: counting starts again towards a newly rolled limit. */
   restart(): void {
     const [count, limit] = this.pair;
-    this.panel[count] = 0;
-    this.panel[limit] = rollReturnCount();
+    this.counters[count] = 0;
+    this.counters[limit] = rollReturnCount();
     storeNumber(count, 0);
-    storeNumber(limit, this.panel[limit]);
+    storeNumber(limit, this.counters[limit]);
   }
 }

@@ -2,10 +2,13 @@ import { Live } from "../../../Live";
 import { soundEffect } from "../../../game/soundEffect";
 import { storeNumber } from "../../../game/storeNumber";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import { rollReturnCount } from "../shared/draws";
+import type { AlarmMarks } from "./AlarmMarks";
+import { hideDialogue } from "./DialogueParts";
 import type { PanelNodes } from "./PanelNodes";
+import type { TradingCounters } from "./TradingCounters";
+import type { VisitOffer } from "./VisitOffer";
 
 const ROBBER = 3;
 const THIEF = 5;
@@ -31,14 +34,16 @@ const POLICE_BUTTON: Readonly<Record<number, string>> = { [ROBBER]: "police_bt",
  */
 export class Robbery {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
+    private readonly marks: AlarmMarks,
+    private readonly counters: TradingCounters,
   ) {}
 
   /** With the dialogue: the throwing game, while the free ways are usable in this visit. */
   armThrowing(kind: number): void {
-    if (this.panel.iscanclick) Live.get("throwShiftCtr").showthrowShift(true, () => this.tenthHit(kind));
+    if (this.marks.iscanclick) Live.get("throwShiftCtr").showthrowShift(true, () => this.tenthHit(kind));
   }
 
   /**
@@ -67,7 +72,7 @@ export class Robbery {
   policeByVideo(kind: number): void {
     const location = kind === ROBBER ? "gamepanel-policebtn" : "gamepanel-thiefbaojingbtn";
     watchVideoFor(location, () => {
-      if (this.panel.isOfferOpen) this.arrest(kind, "video");
+      if (this.offer.isOpen) this.arrest(kind, "video");
     });
   }
 
@@ -84,13 +89,26 @@ export class Robbery {
     }
   }
 
+  /**
+   * The free ways' repair step, at each robber's or thief's arrival: usable
+   * for this visit once enough visits have passed since their last use, else
+   * one more visit is counted.
+   */
+  countRepair(): void {
+    const counters = this.counters;
+    this.marks.iscanclick = counters.qiangnums >= counters.huifunum;
+    if (this.marks.iscanclick) return;
+    counters.qiangnums += 1;
+    storeNumber("qiangnums", counters.qiangnums);
+  }
+
   /** A free way was used: it is out of order for the next few robber or thief visits. */
   rollRepair(): void {
-    const panel = this.panel;
-    panel.qiangnums = 0;
-    panel.huifunum = rollReturnCount();
+    const counters = this.counters;
+    counters.qiangnums = 0;
+    counters.huifunum = rollReturnCount();
     storeNumber("qiangnums", 0);
-    storeNumber("huifunum", panel.huifunum);
+    storeNumber("huifunum", counters.huifunum);
   }
 
   /** The tenth hit calls the police, unless the visit it was armed for has ended. */
@@ -101,8 +119,8 @@ export class Robbery {
   }
 
   private end(done: boolean): void {
-    this.panel.decideVisit(done);
-    this.panel.allInit();
+    this.offer.decide(done);
+    hideDialogue(this.nodes);
     Live.get("throwShiftCtr").showthrowShift(false);
   }
 }

@@ -3,18 +3,21 @@ import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import type { gamePanelCtr } from "./gamePanelCtr";
 import type { Bargain } from "./Bargain";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
+import { hideDialogue } from "./DialogueParts";
 import type { PanelNodes } from "./PanelNodes";
 import { SELLER_LINES, SPEAKERS, type Visit } from "./sellerLines";
+import type { VisitOffer } from "./VisitOffer";
 
 const SHOP_PICTURES = { get_bt: "game/get.png", discount_bt: "game/fivezhe.png", refuse_bt: "game/no.png" };
 const COUPLE_PICTURES = { get: "game/donghuang.png", discount: "game/xijiu.png", refuse: "game/fandui.png" };
 const FRAMES = { seller: "game/duihua1.png", santa: "game/shendanduihua.png" };
 const COIN = "game/gold1.png";
+/** The price factor of each discount tier. */
+const TIER_FACTORS: readonly number[] = [0.7, 0.5, 0.4, 0.3];
 const VARIANT_LINES = ["xiaowutip", "tangsantip", "laodongtip", "ultramantip", "weddingtip"].map(
   (line) => `discount/${line}`,
 );
@@ -37,8 +40,8 @@ const VIDEO = {
  */
 export class SellerOffer {
   constructor(
-    private readonly panel: gamePanelCtr,
     private readonly visit: ShopVisit,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
     private readonly buttons: OfferButtons,
     private readonly bargain: Bargain,
@@ -57,8 +60,8 @@ export class SellerOffer {
     }
     this.nodes.show("discount/goldnum", "discount/tip");
     this.nodes.showPicture("discount/tipui", COIN);
-    if (!this.canBargain()) this.panel.isjiangjia = false;
-    if (this.panel.isjiangjia) {
+    if (!this.canBargain()) this.visit.namesNoPrice = false;
+    if (this.visit.namesNoPrice) {
       this.bargain.open();
       return;
     }
@@ -66,7 +69,7 @@ export class SellerOffer {
     this.nodes.label("discount/goldnum").text = String(price);
     this.showLine();
     this.showSpeaker(price);
-    this.panel.callback = () => this.offerCard();
+    this.offer.callback = () => this.offerCard();
   }
 
   /** Santa's offer: his price, the buttons with the card. */
@@ -75,7 +78,7 @@ export class SellerOffer {
     this.nodes.showPicture("duihuatip", FRAMES.santa);
     this.nodes.show("shengdan");
     this.nodes.label("shengdan/goldnum").text = String(price);
-    this.panel.callback = () => this.santaCard();
+    this.offer.callback = () => this.santaCard();
   }
 
   buy(): void {
@@ -86,9 +89,9 @@ export class SellerOffer {
   /** The shared refuse button: the couple turned away in wedding mode, the visit refused otherwise. */
   refuse(): void {
     if (Live.get("gameManager").isWedding) {
-      this.panel.closeOffer();
+      this.offer.close();
       Live.get("gameManager").OutShop_Wedding(false);
-      this.panel.allInit();
+      hideDialogue(this.nodes);
       Live.get("startPanelCtr").showStartPanelUI(false);
     } else {
       this.buttons.loseVisit();
@@ -99,12 +102,12 @@ export class SellerOffer {
   /** The discount button does what its offer armed it with. */
   discount(): void {
     const bridge = Live.get("nativebridge");
-    if (this.panel.discountAction === "couple") {
+    if (this.offer.discountAction === "couple") {
       bridge.showRewardAd(() => this.coupleBanquet());
       return;
     }
-    watchVideoFor(VIDEO[this.panel.discountAction], () => {
-      if (this.panel.discountAction === "ultraman") this.ultraManFlies();
+    watchVideoFor(VIDEO[this.offer.discountAction], () => {
+      if (this.offer.discountAction === "ultraman") this.ultraManFlies();
       else this.discounted();
     });
   }
@@ -183,7 +186,7 @@ export class SellerOffer {
     if (state.money >= price) {
       Live.get("startPanelCtr").showStartPanelUI(false);
       this.buttons.decide(true);
-      this.panel.allInit();
+      hideDialogue(this.nodes);
       state.money -= price;
       state.soldMoeny += price;
       Live.get("moneyAndDayCtr").showRelshMoney();
@@ -197,7 +200,7 @@ export class SellerOffer {
   /** The price times the tier's factor, floored, and the dialogue drawn again; the buttons stay as they are. */
   private discounted(): void {
     const visit = this.visit;
-    visit.price = Math.floor(visit.price * this.panel.discounts[visit.discountTier]);
+    visit.price = Math.floor(visit.price * TIER_FACTORS[visit.discountTier]);
     visit.discountTier = 0;
     if (visit.kind === SANTA_KIND) this.shengdanPanel(visit.price);
     else this.normalSold(visit.price);
@@ -208,7 +211,7 @@ export class SellerOffer {
   private ultraManFlies(): void {
     Live.get("startPanelCtr").showStartPanelUI(false);
     Live.get("coffeePanelCtr").showUIName(false);
-    this.panel.closeOffer();
+    this.offer.close();
     Live.get("gameManager").OutShop_UltraMan();
   }
 
@@ -217,7 +220,7 @@ export class SellerOffer {
     this.nodes.hide("discount/goldnum", "discount/tip", "discount/tipui");
     this.nodes.image("discount/tipui").skin = COIN;
     this.nodes.show("discount/weddingtip");
-    this.panel.callback = () => this.coupleCard();
+    this.offer.callback = () => this.coupleCard();
   }
 
   private coupleCard(): void {
@@ -231,13 +234,13 @@ export class SellerOffer {
   private coupleGift(): void {
     Live.get("dataManager").reportEvent1("gaming", "gaming_buy", "0");
     Live.get("startPanelCtr").showStartPanelUI(false);
-    this.panel.closeOffer();
+    this.offer.close();
     Live.get("gameManager").OutShop_Wedding(true, 0);
-    this.panel.allInit();
+    hideDialogue(this.nodes);
   }
 
   private coupleBanquet(): void {
-    this.panel.closeOffer();
+    this.offer.close();
     Live.get("gameManager").OutShop_Wedding(true, 1);
   }
 }

@@ -1,8 +1,7 @@
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
-import type { gamePanelCtr } from "./gamePanelCtr";
-import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
+import type { VisitOffer } from "./VisitOffer";
 
 /**
  * How the visitors who ask for something (beggars, the rent collector, the
@@ -12,14 +11,13 @@ import type { PanelNodes } from "./PanelNodes";
  */
 export class VisitDecision {
   constructor(
-    private readonly panel: gamePanelCtr,
+    private readonly offer: VisitOffer,
     private readonly nodes: PanelNodes,
-    private readonly buttons: OfferButtons,
   ) {}
 
   /** Reported now, the home screen put away. */
   now(done: boolean): void {
-    this.buttons.decide(done);
+    this.offer.decide(done);
     Live.get("startPanelCtr").showStartPanelUI(false);
   }
 
@@ -28,7 +26,7 @@ export class VisitDecision {
    * no second press can decide it again while the answer is read.
    */
   after(ms: number, done: boolean, buttons: readonly string[]): void {
-    this.panel.closeOffer();
+    this.offer.close();
     this.nodes.hide(...buttons);
     Engine.timer.once(ms, this, () => this.now(done), [], false);
   }

@@ -5,7 +5,6 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { ShopVisit } from "../../../game/ShopVisit";
 import { Live } from "../../../Live";
-import { type StoredKeyName, StoredValues } from "../../../state/StoredValues";
 import { AntiqueVisit } from "./AntiqueVisit";
 import { Bargain } from "./Bargain";
 import { BeggarVisit } from "./BeggarVisit";
@@ -17,7 +16,8 @@ import { DollPeddler } from "./DollPeddler";
 import { Investor } from "./Investor";
 import { HiddenAlarm } from "./HiddenAlarm";
 import { KindDialogues } from "./KindDialogues";
-import { type DiscountAction, OfferButtons } from "./OfferButtons";
+import { AlarmMarks } from "./AlarmMarks";
+import { OfferButtons } from "./OfferButtons";
 import { PanelNodes } from "./PanelNodes";
 import { PriceCard } from "./PriceCard";
 import { ReactionFaces } from "./ReactionFaces";
@@ -25,22 +25,14 @@ import { RentCollector } from "./RentCollector";
 import { Robbery } from "./Robbery";
 import { SellerOffer } from "./SellerOffer";
 import { layOutShortScreen } from "./ShortScreenLayout";
+import { TradingCounters } from "./TradingCounters";
 import { VisitDecision } from "./VisitDecision";
+import { VisitOffer } from "./VisitOffer";
 import { SbVexaHslider } from "../shared/SbVexaHslider";
 
 const SELLER = 0;
 const SANTA = 4;
 const BODYGUARD_RESULT = { true: "game/baobiaotip_success.png", false: "game/baobiaotip_fail.png" };
-/** The counters kept under keys of their own, read when the panel wakes. */
-const COUNTERS = [
-  "qiangnums",
-  "huifunum",
-  "coffeeComenums",
-  "coffeehuifunum",
-  "shaiziComenums",
-  "shaizihuifunum",
-  "caishennunm",
-] as const satisfies readonly StoredKeyName[];
 
 /**
  * The trading panel over the shop during a day. The day loop opens each
@@ -48,7 +40,8 @@ const COUNTERS = [
  * (`showGameGold`), which brings the offer's buttons, and the shopkeeper's
  * reaction (`showSelfUI`); each decision goes back to the day loop. The
  * panel itself is a face: the card, the reaction, the seller's offer with
- * its bargaining and dice, and the other visitors' dialogues are parts.
+ * its bargaining and dice, and the other visitors' dialogues are parts, each
+ * given the visit, the offer and the nodes it draws.
  */
 export class gamePanelCtr extends Script {
   static get instance(): gamePanelCtr | null {
@@ -56,54 +49,14 @@ export class gamePanelCtr extends Script {
   }
 
   gamePanel!: Sprite;
+  readonly counters = new TradingCounters();
+  readonly alarmMarks = new AlarmMarks();
 
-  // --- the visit -------------------------------------------------------------------
-  /** The buyer's wanted category label. */
-  talk = "";
-  /** What the price card runs to show the offer's buttons; run at every card, kept until replaced. */
-  callback: (() => void) | null = null;
-  readonly discounts: readonly number[] = [0.7, 0.5, 0.4, 0.3];
-  readonly discountSkin: readonly string[] = [
-    "game/qizhe.png",
-    "game/fivezhe.png",
-    "game/sizhe.png",
-    "game/sanzhe.png",
-  ];
-  /** What the discount button does, armed together with its picture. */
-  discountAction: DiscountAction = "tier";
-  readonly baozuSkin: readonly string[] = [0, 1, 2, 3, 4, 5].map((n) => `game/bao_${n}.png`);
-  readonly gslSkin: readonly string[] = [0, 1, 2].map((n) => `game/gsl_${n}.png`);
-  valueGold = 0;
-  touzimoney = 5000;
-  shenmiqinum = 0;
-  isgudong = false;
-
-  // --- the bargaining seller ----------------------------------------------------------
-  /** The next seller names no price; set by the day loop, used by the next seller's dialogue. */
-  isjiangjia = false;
-
-  // --- the hidden alarm ------------------------------------------------------------------
-  isopen = false;
-  isclick = false;
-  iscan = false;
-  iscanclick = false;
-  startRot = 0;
-
-  // --- counters with keys of their own -----------------------------------------------------
-  qiangnums = 0;
-  huifunum = 0;
-  coffeeComenums = 0;
-  coffeehuifunum = 0;
-  shaiziComenums = 0;
-  shaizihuifunum = 0;
-  caishennunm = 0;
-
-  /** The visit's offer can still be decided; a decision closes it. */
-  private offerOpen = false;
+  private offer!: VisitOffer;
   private nodes!: PanelNodes;
   private card!: PriceCard;
   private faces!: ReactionFaces;
-  private offer!: SellerOffer;
+  private seller!: SellerOffer;
   private bargain!: Bargain;
   private kinds!: KindDialogues;
   private buyer!: BuyerVisit;
@@ -147,41 +100,101 @@ export class gamePanelCtr extends Script {
     return this.visit.minimum;
   }
 
+  /** The buyer's wanted category label. */
+  get talk(): string {
+    return this.visit.wanted;
+  }
+
+  /** The next seller names no price; set by the day loop's choice, used by that seller's dialogue. */
+  get isjiangjia(): boolean {
+    return this.visit.namesNoPrice;
+  }
+
+  set isjiangjia(noPrice: boolean) {
+    this.visit.namesNoPrice = noPrice;
+  }
+
+  // --- what the parts keep, by the game's names ----------------------------------------
+
+  /** What the price card runs to show the offer's buttons. */
+  get callback(): (() => void) | null {
+    return this.offer.callback;
+  }
+
+  set callback(action: (() => void) | null) {
+    this.offer.callback = action;
+  }
+
+  get isOfferOpen(): boolean {
+    return this.offer.isOpen;
+  }
+
+  get iscan(): boolean {
+    return this.alarmMarks.iscan;
+  }
+
+  set iscan(usable: boolean) {
+    this.alarmMarks.iscan = usable;
+  }
+
+  /** The hidden alarm's lid angle, given by the home screen's alarm. */
+  get startRot(): number {
+    return this.alarmMarks.startRot;
+  }
+
+  set startRot(degrees: number) {
+    this.alarmMarks.startRot = degrees;
+  }
+
+  get caishennunm(): number {
+    return this.counters.caishennunm;
+  }
+
+  set caishennunm(blessings: number) {
+    this.counters.caishennunm = blessings;
+  }
+
+  get touzimoney(): number {
+    return this.investor.sum;
+  }
+
+  get isgudong(): boolean {
+    return this.antique.prepared;
+  }
+
   private get visit(): ShopVisit {
     return Live.get("gameManager").visit;
   }
 
   override onAwake(): void {
     this.gamePanel = this.owner as Sprite;
-    this.nodes = new PanelNodes(this.gamePanel);
-    const slider = this.nodes.sprite("jiangjiabg/pro").getComponent(SbVexaHslider);
+    const nodes = new PanelNodes(this.gamePanel);
+    this.nodes = nodes;
+    const slider = nodes.sprite("jiangjiabg/pro").getComponent(SbVexaHslider);
     if (!slider) throw new Error("the bargaining bar has no slider");
-    const visit = this.visit;
-    const buttons = new OfferButtons(this, visit, this.nodes);
-    this.card = new PriceCard(visit, this.nodes);
-    this.faces = new ReactionFaces(this.nodes);
-    this.bargain = new Bargain(this, visit, this.nodes, slider, buttons);
-    this.offer = new SellerOffer(
-      this,
-      visit,
-      this.nodes,
-      buttons,
-      this.bargain,
-      new DiceButton(this, buttons),
-    );
-    this.kinds = new KindDialogues(this, this.nodes);
-    const decision = new VisitDecision(this, this.nodes, buttons);
-    this.buyer = new BuyerVisit(this, visit, this.nodes, buttons, this.kinds);
-    this.investor = new Investor(this, this.nodes, decision);
-    this.benefactors = new Benefactors(this, this.nodes, decision);
-    this.beggar = new BeggarVisit(this, visit, this.nodes, decision);
-    this.rent = new RentCollector(this.nodes, decision);
-    this.doll = new DollPeddler(this.nodes, decision);
-    this.robbery = new Robbery(this, visit, this.nodes);
-    this.alarm = new HiddenAlarm(this, visit, this.nodes, this.robbery);
-    this.antique = new AntiqueVisit(this);
-    this.readCounters();
-    layOutShortScreen(this.nodes);
+    const { visit, counters, alarmMarks } = this;
+    const offer = new VisitOffer(visit);
+    this.offer = offer;
+    const buttons = new OfferButtons(visit, offer, nodes);
+    this.card = new PriceCard(visit, nodes);
+    this.faces = new ReactionFaces(nodes);
+    this.bargain = new Bargain(visit, offer, nodes, slider, buttons);
+    const dice = new DiceButton(offer, buttons, counters);
+    this.seller = new SellerOffer(visit, offer, nodes, buttons, this.bargain, dice);
+    const decision = new VisitDecision(offer, nodes);
+    this.investor = new Investor(nodes, decision, counters);
+    this.benefactors = new Benefactors(offer, nodes, decision, counters);
+    this.beggar = new BeggarVisit(visit, nodes, decision);
+    this.rent = new RentCollector(nodes, decision);
+    this.doll = new DollPeddler(nodes, decision);
+    this.robbery = new Robbery(visit, offer, nodes, alarmMarks, counters);
+    this.alarm = new HiddenAlarm(visit, nodes, alarmMarks, this.robbery);
+    this.antique = new AntiqueVisit(offer, nodes);
+    const visitors = { robbery: this.robbery, investor: this.investor, beggar: this.beggar };
+    this.kinds = new KindDialogues(visit, offer, nodes, visitors);
+    this.buyer = new BuyerVisit(visit, nodes, buttons, this.kinds);
+    counters.read();
+    layOutShortScreen(nodes);
   }
 
   override onStart(): void {
@@ -202,7 +215,7 @@ export class gamePanelCtr extends Script {
    */
   pawnshopGet(kind: number, price = 0, label = ""): void {
     this.allInit();
-    this.offerOpen = true;
+    this.offer.opened();
     if (Live.get("gameManager").isWedding) {
       this.normalSold(0);
       return;
@@ -216,13 +229,13 @@ export class gamePanelCtr extends Script {
 
   /** The price card (the couple card in wedding mode), then the offer's buttons, and the value's wobble. */
   showGameGold(name: string, label: string, value: number): void {
-    if (!this.offerOpen) return;
+    if (!this.offer.isOpen) return;
     this.adoptHuamian();
-    this.valueGold = value;
+    this.visit.value = value;
     const wedding = Live.get("gameManager").isWedding;
     if (wedding) this.card.showCouple();
     else this.card.show(name, label, value);
-    this.callback?.();
+    this.offer.callback?.();
     if (!wedding) this.card.startWobble();
   }
 
@@ -266,16 +279,13 @@ export class gamePanelCtr extends Script {
    * more visit is counted.
    */
   iscanInit(): void {
-    this.iscanclick = this.qiangnums >= this.huifunum;
-    if (this.iscanclick) return;
-    this.qiangnums += 1;
-    new StoredValues(Engine.storage).writeNumber("qiangnums", this.qiangnums);
+    this.robbery.countRepair();
   }
 
   /** The hidden alarm put away before the next customer. */
   caidanbaojingInit(): void {
-    this.isopen = false;
-    this.isclick = false;
+    this.alarmMarks.isopen = false;
+    this.alarmMarks.isclick = false;
     // Before the shop scene is in there is no alarm to put away.
     const alarm: Sprite3D | undefined = Live.get("sceneManager").baojing;
     if (alarm) alarm.active = false;
@@ -286,11 +296,6 @@ export class gamePanelCtr extends Script {
   /** The home screen's touch area has revealed the hidden alarm. */
   revealAlarm(): void {
     this.alarm.reveal();
-  }
-
-  /** The robber's or thief's dialogue brings the throwing game while the free ways are usable. */
-  armThrowing(kind: number): void {
-    this.robbery.armThrowing(kind);
   }
 
   /** The antique dealer's visit ends without a purchase. */
@@ -310,11 +315,11 @@ export class gamePanelCtr extends Script {
   // --- the seller's offer ------------------------------------------------------------------
 
   normalSold(price: number): void {
-    this.offer.normalSold(price);
+    this.seller.normalSold(price);
   }
 
   shengdanPanel(price: number): void {
-    this.offer.shengdanPanel(price);
+    this.seller.shengdanPanel(price);
   }
 
   discountNpc(): void {
@@ -325,29 +330,6 @@ export class gamePanelCtr extends Script {
     this.bargain.NPCDuihua();
   }
 
-  // --- the other visitors ------------------------------------------------------------------
-
-  /** The investor's dialogue puts the cup on the desk when this visit is offered it. */
-  offerCoffee(): void {
-    this.investor.offerCoffee();
-  }
-
-  /** The offer's decision is taken: a card shown later brings no buttons back. */
-  closeOffer(): void {
-    this.offerOpen = false;
-    this.callback = null;
-  }
-
-  /** The visit is decided: the offer closes and the day loop hears it, with the visit's kind. */
-  decideVisit(done: boolean): void {
-    this.closeOffer();
-    Live.get("gameManager").OutShop(done, this.visit.kind);
-  }
-
-  get isOfferOpen(): boolean {
-    return this.offerOpen;
-  }
-
   /**
    * The panel's buttons and what a press does. The buttons of the robber,
    * the thief and the antique dealer join this table with their decisions;
@@ -355,9 +337,9 @@ export class gamePanelCtr extends Script {
    */
   private buttonHandlers(): Record<string, () => void> {
     return {
-      get_bt: () => this.offer.buy(),
-      refuse_bt: () => this.offer.refuse(),
-      discount_bt: () => this.offer.discount(),
+      get_bt: () => this.seller.buy(),
+      refuse_bt: () => this.seller.refuse(),
+      discount_bt: () => this.seller.discount(),
       chujia_bt: () => this.discountNpc(),
       refusejia_bt: () => this.bargain.refuse(),
       sold_bt: () => this.buyer.sell(),
@@ -381,17 +363,12 @@ export class gamePanelCtr extends Script {
       gls_yao: () => this.doll.take(),
       gls_ju: () => this.doll.refuse(),
       giveMoney_bt: () => this.robbery.pay(),
-      police_bt: () => this.robbery.policeByVideo(this.shopType),
-      thiefbaojing_bt: () => this.robbery.policeByVideo(this.shopType),
+      police_bt: () => this.robbery.policeByVideo(this.visit.kind),
+      thiefbaojing_bt: () => this.robbery.policeByVideo(this.visit.kind),
       thief_bt: () => this.robbery.letGo(),
       caidanbaojing_bt: () => this.alarm.press(),
       tiaoyitiao_bt: () => this.antique.take(),
       notiao_bt: () => this.antique.decline(),
     };
-  }
-
-  private readCounters(): void {
-    const stored = new StoredValues(Engine.storage);
-    for (const key of COUNTERS) this[key] = stored.number(key, 0);
   }
 }

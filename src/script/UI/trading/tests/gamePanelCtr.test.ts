@@ -236,7 +236,7 @@ describe("the panel itself", () => {
     const day = await tradingDay({
       keys: { qiangnums: "3", huifunum: "4", caishennunm: "5", coffeehuifunum: "" },
     });
-    const { qiangnums, huifunum, caishennunm, coffeehuifunum, coffeeComenums } = day.panel;
+    const { qiangnums, huifunum, caishennunm, coffeehuifunum, coffeeComenums } = day.panel.counters;
     expect({ qiangnums, huifunum, caishennunm, coffeehuifunum, coffeeComenums }).toEqual({
       qiangnums: 3,
       huifunum: 4,
@@ -248,16 +248,16 @@ describe("the panel itself", () => {
 
   it("puts the hidden alarm away and shows the bodyguard's result", async () => {
     const day = await tradingDay();
-    day.panel.isopen = true;
-    day.panel.isclick = true;
+    day.panel.alarmMarks.isopen = true;
+    day.panel.alarmMarks.isclick = true;
     sceneManager.Instance().baojing.active = true;
     Object.assign(Live.get("jingxiCtr"), { cilcknum: 1, ischuxian: true });
     day.panel.caidanbaojingInit();
-    expect([day.panel.isopen, day.panel.isclick, sceneManager.Instance().baojing.active]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      day.panel.alarmMarks.isopen,
+      day.panel.alarmMarks.isclick,
+      sceneManager.Instance().baojing.active,
+    ]).toEqual([false, false, false]);
     expect([Live.get("jingxiCtr").cilcknum, Live.get("jingxiCtr").ischuxian]).toEqual([0, false]);
     day.panel.baobiaoOver(true);
     expect(day.game.get(`${PANEL}/duihuatip/baobiaoUI/tip`, Image).skin).toBe("game/baobiaotip_success.png");

@@ -119,7 +119,7 @@ describe("the hidden alarm", () => {
     await day.game.tap(ALARM);
     await day.game.advance(200);
     await day.game.tap(ALARM); // pressed while the lid turns: rolled again
-    expect(day.panel.isopen).toBe(false);
+    expect(day.panel.alarmMarks.isopen).toBe(false);
     await day.game.advance(500);
     await day.game.tap(ALARM);
     await day.game.tap(ALARM);
