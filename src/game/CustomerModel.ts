@@ -33,8 +33,7 @@ export function takeModel(model: number, at: Vector3Like): Sprite3D | null {
  */
 export function handPoint(model: Sprite3D, path: string): Sprite3D {
   const hand =
-    (Live.get("gameManager").findChild(path, model) as Sprite3D | null) ??
-    (model.getChildByName(STAND_IN_HAND) as Sprite3D | null);
+    (model.findPath(path) as Sprite3D | null) ?? (model.getChildByName(STAND_IN_HAND) as Sprite3D | null);
   if (hand) return hand;
   console.warn(`model "${model.name}" has no hand at "${path}"; its props are held at hand height`);
   const standIn = new Sprite3D();

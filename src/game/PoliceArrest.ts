@@ -65,8 +65,7 @@ export class PoliceArrest {
     const places = POLICEMEN[kind];
     const model = this.arrestModel(kind);
     if (!places || !model) return;
-    for (const path of [places.policeman, places.hat])
-      show(this.loop.findChild(path, model) as Sprite3D | null);
+    for (const path of [places.policeman, places.hat]) show(model.findPath(path) as Sprite3D | null);
   }
 
   private cries(kind: number, player: Sprite3D): void {

@@ -1,6 +1,4 @@
-import type { Node } from "../engine/core/Node";
 import { Script } from "../engine/core/Script";
-import { Tween } from "../engine/core/Tween";
 import { Animator } from "../engine/d3/Animator";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Vector3 } from "../engine/d3/Vector3";
@@ -30,6 +28,7 @@ import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
 import { ShopVisit } from "./ShopVisit";
+import { StreetTraffic } from "./StreetTraffic";
 import { storeNumber } from "./storeNumber";
 import { UltraManExit } from "./UltraManExit";
 import { UnhappyOutcome } from "./UnhappyOutcome";
@@ -39,17 +38,6 @@ import { VisitTurn } from "./VisitTurn";
 import { WalkIn } from "./WalkIn";
 import { WeddingCounters } from "./WeddingCounters";
 import { WeddingOutcome } from "./WeddingOutcome";
-
-/** The street: each passer-by moves along z between these. */
-const STREET_END = 5;
-/** Trip lengths in whole seconds: the first and how many more there can be. */
-const CAR_SECONDS = { from: 1, choices: 4 };
-const WALKER_SECONDS = { from: 8, choices: 4 };
-/** The story characters' models never walk the street; a draw of either walks as model 2. */
-const STORY_MODELS = [1, 5];
-const STAND_IN_MODEL = 2;
-/** The last two models never walk the street. */
-const NOT_WALKING = 2;
 
 /** What the world assembly hands the day loop: the road markers' world positions and the street node. */
 export interface RoadMarkers {
@@ -206,6 +194,7 @@ export class gameManager extends Script {
   leftOutPos = new Vector3();
   /** The scene node whose children pass the shop. */
   others: Sprite3D | null = null;
+  private readonly street = new StreetTraffic();
   /** The day on which the last robber or thief was let in. */
   lastQiangjieDay = 0;
 
@@ -220,38 +209,8 @@ export class gameManager extends Script {
     this.rightOutPos = markers.rightOutPos;
     this.leftOutPos = markers.leftOutPos;
     this.others = markers.others;
-    for (const passer of (this.others?.children ?? []) as readonly Sprite3D[])
-      this.otherRandom(passer, isCar(passer) ? passer.localRotationEulerZ : passer.localRotationEulerY);
+    this.street.start(this.others);
     this.lastQiangjieDay = new StoredValues(Engine.storage).number("lastQiangjieDay", 0);
-  }
-
-  /** One trip of a car or a walker along the street; its end starts the next. */
-  otherRandom(obj: Sprite3D, starRot = 0): void {
-    const world = Live.get("sceneManager");
-    const car = isCar(obj);
-    const model = car ? -1 : walkerModel(world.originalPeoples.length);
-    const walker = model < 0 ? null : world.createPeople(model, new Vector3(0, 0, 0), obj);
-    const direction = Engine.random("street") > 0.5 ? 1 : -1;
-    turn(obj, car, direction === 1 ? starRot - 180 : starRot);
-    obj.localZ = STREET_END * direction;
-    const seconds = car ? CAR_SECONDS : WALKER_SECONDS;
-    const duration = (seconds.from + Math.floor(Engine.random("street") * seconds.choices)) * 1000;
-    Tween.to(obj, { localZ: -STREET_END * direction }, duration, null, () => {
-      if (car) {
-        if (direction === 1) turn(obj, car, starRot);
-      } else {
-        turn(obj, car, starRot);
-        if (walker) world.recoveryPeople(Number(walker.name), walker);
-      }
-      this.otherRandom(obj, starRot);
-    });
-  }
-
-  /** The descendant at a "/"-separated path of child names, each the first of its name; null when any is missing. */
-  findChild(path: string, parent: Node | null): Node | null {
-    let node = parent;
-    for (const name of path.split("/")) node = node?.getChildByName(name) ?? null;
-    return node;
   }
 
   // --- the day loop ----------------------------------------------------------------
@@ -461,22 +420,4 @@ export class gameManager extends Script {
   zhuazouAni(model: Sprite3D): void {
     ClipSwitch.request(model, model.getComponent(Animator), "zhuazou");
   }
-}
-
-function isCar(node: Node): boolean {
-  return node.name === "car";
-}
-
-/** A car turns about its z axis, a walker about its y axis. */
-function turn(node: Sprite3D, car: boolean, degrees: number): void {
-  if (car) node.localRotationEulerZ = degrees;
-  else node.localRotationEulerY = degrees;
-}
-
-/** A uniform draw over the models but the last two, the story characters walking as model 2; -1 when none walks. */
-function walkerModel(pooled: number): number {
-  const walking = pooled - NOT_WALKING;
-  if (walking <= 0) return -1;
-  const model = Math.floor(Engine.random("street") * walking);
-  return STORY_MODELS.includes(model) ? STAND_IN_MODEL : model;
 }

@@ -131,7 +131,6 @@ describe("the arrest models", () => {
   });
 
   it("carry the policeman and his cap, hidden, where an arrest finds them", () => {
-    const manager = gameManager.Instance();
     const paths: [Sprite3D, string][] = [
       [world.getzhuazou(), "Bip001 1/jingcha"],
       [
@@ -144,7 +143,7 @@ describe("the arrest models", () => {
         "Bip002/Bip001 Pelvis001/Bip001 Spine002/Bip001 Spine003/Bip001 Neck001/Bip001 Head001/Hat_Cylinder_01",
       ],
     ];
-    for (const [model, path] of paths) expect(manager.findChild(path, model)?.active).toBe(false);
+    for (const [model, path] of paths) expect(model.findPath(path)?.active).toBe(false);
   });
 });
 
@@ -177,7 +176,7 @@ describe("the hand points", () => {
   ])("model %i has %s, which the put-down raises over the counter", async (model, path) => {
     const { node, ctrl } = await customer(model);
     node.localRotationEulerY = -90;
-    const hand = gameManager.Instance().findChild(path, node) as Sprite3D;
+    const hand = node.findPath(path) as Sprite3D;
     const atRest = hand.position;
     ctrl.fangdongxiAni(null, null);
     await game.advance(600);

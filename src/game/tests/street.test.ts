@@ -3,6 +3,7 @@ import { Engine } from "../../engine/Engine";
 import type { Sprite3D } from "../../engine/d3/Sprite3D";
 import { type ArrivalOrder, assemble, openWorld } from "../../world/tests/WorldFixture";
 import { gameManager } from "../gameManager";
+import { StreetTraffic } from "../StreetTraffic";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -22,9 +23,9 @@ const turnOf = (node: Sprite3D) =>
 /** Every trip the street starts, with the node's turn and place as the trip begins. */
 function recordTrips(): Trip[] {
   const trips: Trip[] = [];
-  const original = gameManager.prototype.otherRandom;
-  vi.spyOn(gameManager.prototype, "otherRandom").mockImplementation(function (
-    this: gameManager,
+  const original = StreetTraffic.prototype.otherRandom;
+  vi.spyOn(StreetTraffic.prototype, "otherRandom").mockImplementation(function (
+    this: StreetTraffic,
     obj,
     starRot = 0,
   ) {
