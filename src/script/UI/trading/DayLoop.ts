@@ -1,11 +1,6 @@
 import { Live } from "../../../Live";
 
-/**
- * What the trading panel reports to the day loop at each decision. The day
- * loop's visit outcomes arrive with the customer's walk in and out; until
- * then a report reaches no one and is kept in `Live.absentCalls`, as a call
- * to a screen not built yet would be.
- */
+/** What the trading panel reports to the day loop at each decision. */
 export interface VisitOutcomes {
   /** The visit's outcome: true the deal was done, false refused or failed. */
   OutShop(done: boolean, kind: number): void;
@@ -24,10 +19,8 @@ export interface VisitOutcomes {
 type Member = keyof VisitOutcomes;
 
 function report(member: Member, args: unknown[]): void {
-  const loop = Live.get("gameManager") as unknown as Partial<Record<Member, (...a: unknown[]) => void>>;
-  const outcome = loop[member];
-  if (typeof outcome === "function") outcome.apply(loop, args);
-  else Live.recordAbsentCall({ key: "gameManager", member, args });
+  const loop = Live.get("gameManager") as unknown as Record<Member, (...a: unknown[]) => void>;
+  loop[member].apply(loop, args);
 }
 
 export const dayLoop: VisitOutcomes = {
