@@ -18,8 +18,8 @@ export class GameConfig {
   static physicsDebug = false;
   static exportSceneToJson = true;
 
-  /** Registers every scene script under its source path, in table order; keys whose class is not built yet are left out. */
+  /** Registers every scene script under its source path, in table order. */
   static init(): void {
-    for (const [key, cls] of scriptTable) if (cls) Engine.registry.register(key, cls);
+    for (const [key, cls] of scriptTable) Engine.registry.register(key, cls);
   }
 }

@@ -1,18 +1,10 @@
 import { Engine } from "./engine/Engine";
 import type { LiveMap } from "./LiveMap";
-import { screenDefaults } from "./ScreenDefaults";
 
 export type LiveKey = keyof LiveMap;
 
-/** A call made to a screen or manager that was not there. */
-export interface AbsentCall {
-  key: LiveKey;
-  member: string;
-  args: unknown[];
-}
-
-/** Enough to see what a test provoked, bounded so a long run never grows. */
-const ABSENT_CALLS_KEPT = 200;
+/** What a test answers for a key it leaves out; the game gives none. */
+export type AbsentAnswer = (key: LiveKey) => unknown;
 
 /**
  * The one way screens and managers reach one another: by key, never by
@@ -22,18 +14,15 @@ const ABSENT_CALLS_KEPT = 200;
  * - Managers are made on first use: `Live.single(key, cls)` behind their
  *   `Instance()`, or `Live.get(key)` once the entry has given their class.
  * - Screens store themselves when their scene builds them (`Live.register`).
- * - A screen that is not there (not built yet, or its scene not open) answers
- *   through a stand-in: every call does nothing and returns the screen's
- *   default (see `ScreenDefaults`), fields set on it read back, and the call
- *   is kept in `Live.absentCalls` so a test can tell it was made.
+ * - `Live.get` fails loudly on a key that is neither: a caller that may run
+ *   before its screen's scene is built asks `Live.find` and does without.
  *
  * Creating an engine forgets every instance, so no test sees another's.
  */
 export class Live {
   private static readonly classes = new Map<LiveKey, new () => unknown>();
   private static readonly instances = new Map<LiveKey, unknown>();
-  private static readonly standIns = new Map<LiveKey, unknown>();
-  static readonly absentCalls: AbsentCall[] = [];
+  private static absentAnswer: AbsentAnswer | null = null;
 
   /** Gives the classes of the managers that are made on first use. */
   static provide(classes: { [K in LiveKey]?: new () => LiveMap[K] }): void {
@@ -62,9 +51,11 @@ export class Live {
     return cls ? Live.single(key, cls) : null;
   }
 
-  /** The live instance, a manager made now, or the stand-in of an absent screen. */
+  /** The live instance, or a manager made now; throws when neither can be had. */
   static get<K extends LiveKey>(key: K): LiveMap[K] {
-    return Live.find(key) ?? Live.standIn(key);
+    const found = Live.find(key) ?? (Live.absentAnswer?.(key) as LiveMap[K] | undefined);
+    if (!found) throw new Error(`Live.get("${key}"): no such screen is built and no such manager is given`);
+    return found;
   }
 
   /** The keys that have a live instance now. */
@@ -72,61 +63,20 @@ export class Live {
     return [...Live.instances.keys()];
   }
 
-  /** The calls that reached the stand-in of `key`, oldest first. */
-  static callsTo(key: LiveKey, member?: string): AbsentCall[] {
-    return Live.absentCalls.filter(
-      (call) => call.key === key && (member === undefined || call.member === member),
-    );
+  /**
+   * Until the next engine, `get` answers a key that is not live through `answer`
+   * (tests/support/StandIns.ts) instead of failing: the one hook for a test that
+   * leaves screens out.
+   */
+  static answerAbsent(answer: AbsentAnswer): void {
+    Live.absentAnswer = answer;
   }
 
-  /** Forgets every instance and stand-in; the managers' classes stay given. */
+  /** Forgets every instance and any absent answer; the managers' classes stay given. */
   static forget(): void {
     Live.instances.clear();
-    Live.standIns.clear();
-    Live.absentCalls.length = 0;
+    Live.absentAnswer = null;
   }
-
-  private static standIn<K extends LiveKey>(key: K): LiveMap[K] {
-    let standIn = Live.standIns.get(key);
-    if (!standIn) {
-      standIn = makeStandIn(key);
-      Live.standIns.set(key, standIn);
-    }
-    return standIn as LiveMap[K];
-  }
-
-  /** @internal */
-  static recordAbsentCall(call: AbsentCall): void {
-    Live.absentCalls.push(call);
-    if (Live.absentCalls.length > ABSENT_CALLS_KEPT) Live.absentCalls.shift();
-  }
-}
-
-/** Members a stand-in must never fake: promises and string conversion look for these. */
-const NOT_FAKED = new Set<PropertyKey>(["then", "toJSON", "constructor"]);
-
-function makeStandIn(key: LiveKey): unknown {
-  const defaults: Record<string, unknown> = screenDefaults[key] ?? {};
-  const fields = new Map<PropertyKey, unknown>();
-  return new Proxy(
-    {},
-    {
-      get(_target, member) {
-        if (fields.has(member)) return fields.get(member);
-        if (typeof member === "symbol" || NOT_FAKED.has(member)) return undefined;
-        const answer = defaults[member];
-        if (answer !== undefined && typeof answer !== "function") return answer;
-        return (...args: unknown[]) => {
-          Live.recordAbsentCall({ key, member, args });
-          return typeof answer === "function" ? answer(...args) : undefined;
-        };
-      },
-      set(_target, member, value) {
-        fields.set(member, value);
-        return true;
-      },
-    },
-  );
 }
 
 Engine.onReset(() => Live.forget());

@@ -35,7 +35,6 @@ import type { lookAroundPanelCtr } from "./script/UI/lookAround/lookAroundPanelC
 import type { dataManager } from "./state/dataManager";
 import type { DownLoadFileCtr } from "./world/DownLoadFileCtr";
 import type { sceneManager } from "./world/sceneManager";
-import type { PendingScreens } from "./PendingScreens";
 import type { boomCtr } from "./script/compose/boomCtr";
 import type { ComposeScene } from "./script/compose/ComposeScene";
 import type { composeCourseCtr } from "./script/compose/composeCourseCtr";
@@ -53,10 +52,8 @@ import type { gudongPanelCtr } from "./script/UI/gudong/gudongPanelCtr";
 /**
  * Every screen and manager that another module reaches through `Live`, by
  * its class name. Only types are imported here, so nothing runs in a cycle.
- * A screen not built yet is described in `PendingScreens` by what its
- * callers use of it; once built, it moves here as `import type`.
  */
-export interface LiveMap extends PendingScreens {
+export interface LiveMap {
   dataManager: dataManager;
   sceneManager: sceneManager;
   gameManager: gameManager;

@@ -34,8 +34,9 @@ export class Main {
     const openId = Live.get("LaodongManager").open_id;
     if (openId === "") return;
     Live.get("LaodongManager").getGametasklist(openId, () => {
-      Live.get("startPanelCtr").updateXingNum();
-      Live.get("laodongUICtrl").updateShow();
+      // Back during the loading screen, the game scene and its two views are not open yet: they read the counts when they start.
+      Live.find("startPanelCtr")?.updateXingNum();
+      Live.find("laodongUICtrl")?.updateShow();
     });
   }
 }

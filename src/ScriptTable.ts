@@ -50,12 +50,8 @@ import { gudongPanelCtr } from "./script/UI/gudong/gudongPanelCtr";
 
 type ScriptClassRef = new () => object;
 
-/**
- * The 49 scene scripts by source path, in registration order. A key whose
- * screen is not built yet maps to null and is not registered, so a scene
- * naming it opens without that script.
- */
-export const scriptTable: readonly (readonly [string, ScriptClassRef | null])[] = [
+/** The 49 scene scripts by the source path their scenes name them by, in registration order. */
+export const scriptTable: readonly (readonly [string, ScriptClassRef])[] = [
   ["script/UI/ButtonAction", ButtonAction],
   ["script/compose/composePanelCtr", composePanelCtr],
   ["script/compose/composeCourseCtr", composeCourseCtr],

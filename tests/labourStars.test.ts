@@ -15,7 +15,7 @@ const service = useLuckyCoinService({ startCoins: 6 });
 const PANEL = "gameScene/laodongxingPanel";
 const GAME_SCENE = "test/gameScene.scene";
 
-/** The home screen's star-button refreshes, whether the home screen is built yet or not. */
+/** The home screen's star-button refreshes, counted in place of its own. */
 function homeStarRefreshes() {
   const refresh = vi.fn();
   Live.get("startPanelCtr").updateXingNum = refresh;

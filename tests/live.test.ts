@@ -1,6 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../src/engine/Engine";
 import { Live } from "../src/Live";
+import type { startPanelCtr } from "../src/script/UI/home/startPanelCtr";
+import { StandIns } from "./support/StandIns";
 import { playIntoGame } from "./support/GameSession";
 
 describe("screens and managers reached by key", () => {
@@ -15,20 +17,13 @@ describe("screens and managers reached by key", () => {
     Engine.create();
 
     expect(Live.liveKeys()).toEqual([]);
-    expect(Live.absentCalls).toEqual([]);
     for (const [key, old] of before) expect(Live.find(key), key).not.toBe(old);
   });
 
-  it("answer for a screen that is not there: nothing happens, the call is kept, defaults come back", () => {
+  it("fail loudly on a screen that is not live, which find answers with null", () => {
     Engine.create();
-    const tasks = Live.get("DailyTask");
-
-    expect(tasks.JudgeTask256()).toBeUndefined();
-    expect(tasks.PassDay).toBe(0);
-    tasks.PassDay = 2;
-    expect(Live.get("DailyTask").PassDay).toBe(2);
+    expect(() => Live.get("DailyTask")).toThrow('Live.get("DailyTask")');
     expect(Live.find("DailyTask")).toBeNull();
-    expect(Live.callsTo("DailyTask")).toEqual([{ key: "DailyTask", member: "JudgeTask256", args: [] }]);
   });
 
   it("make a manager once, whoever asks first", () => {
@@ -37,10 +32,36 @@ describe("screens and managers reached by key", () => {
     expect(Live.find("sceneManager")).toBe(world);
     expect(Live.get("gameManager")).not.toBe(world);
   });
+});
 
-  it("keep only the latest calls to absent screens", () => {
+describe("the stand-ins of a test that leaves screens out", () => {
+  it("do nothing, keep each call, give the screen's answers and read back what was set", () => {
     Engine.create();
-    for (let i = 0; i < 500; i++) Live.get("laodongUICtrl").updateShow();
-    expect(Live.absentCalls.length).toBe(200);
+    StandIns.install();
+    const trading = Live.get("gamePanelCtr");
+
+    expect(trading.showUIName(true)).toBeUndefined();
+    expect(trading.isjiangjia).toBe(false);
+    trading.isjiangjia = true;
+    expect(Live.get("gamePanelCtr").isjiangjia).toBe(true);
+    expect(Live.find("gamePanelCtr")).toBeNull();
+    expect(StandIns.callsTo("gamePanelCtr")).toEqual([
+      { key: "gamePanelCtr", member: "showUIName", args: [true] },
+    ]);
+  });
+
+  it("never stand in for a live screen, and are forgotten with the engine", () => {
+    Engine.create();
+    StandIns.install();
+    const home = { updateXingNum: vi.fn() };
+    Live.register("startPanelCtr", home as unknown as startPanelCtr);
+    Live.get("startPanelCtr").updateXingNum();
+    Live.get("DailyTask").JudgeTask256();
+    expect(home.updateXingNum).toHaveBeenCalledOnce();
+    expect(StandIns.all().map((call) => call.member)).toEqual(["JudgeTask256"]);
+
+    Engine.create();
+    expect(StandIns.all()).toEqual([]);
+    expect(() => Live.get("DailyTask")).toThrow();
   });
 });

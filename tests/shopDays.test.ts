@@ -61,9 +61,9 @@ describe("three shop days in the assembled world", () => {
     const summary = vi.spyOn(Live.get("overPanelCtr"), "showOverUI");
     const stored = (key: string) => Engine.storage.getItem(key);
     const driver = new VisitDriver(game, loop);
-    // The street draws from its own stream, so every gameplay draw is a customer's. The trading
-    // panel and the warehouse are not built yet: the driver reports each decision through OutShop
-    // as the panel will, and closes the panels that the outcome opens.
+    // The street draws from its own stream, so every gameplay draw is a customer's. The driver plays
+    // the player at the trading panel: it reports each decision through OutShop as the panel does,
+    // and closes the panels that the outcome opens.
     const kinds: number[] = [];
     const counts: (string | null)[] = [];
     for (const day of DAYS) {

@@ -9,6 +9,8 @@ import { FakeByteDanceHost } from "../src/platform/hosts/testing/FakeByteDanceHo
 import { Live } from "../src/Live";
 import { LaodongManager } from "../src/platform/LaodongManager";
 import { GameUI } from "../src/script/GameUI";
+import type { startPanelCtr } from "../src/script/UI/home/startPanelCtr";
+import type { laodongUICtrl } from "../src/script/UI/labour/laodongUICtrl";
 import { scriptTable } from "../src/ScriptTable";
 import { gameFiles } from "./support/GameSession";
 
@@ -58,12 +60,11 @@ describe("start-up", () => {
     const keys = game.engine.registry.keys;
     expect(scriptTable).toHaveLength(49);
     expect(keys[0]).toBe("ui.test.gameSceneUI");
-    const built = scriptTable.filter(([, cls]) => cls !== null).map(([key]) => key);
-    expect(keys.slice(1)).toEqual(built);
+    expect(keys.slice(1)).toEqual(scriptTable.map(([key]) => key));
   });
 
-  it("binds each built key to the class of its own name", () => {
-    const misnamed = scriptTable.filter(([key, cls]) => cls !== null && cls.name !== key.split("/").pop());
+  it("binds each key to the class of its own name", () => {
+    const misnamed = scriptTable.filter(([key, cls]) => cls.name !== key.split("/").pop());
     expect(misnamed).toEqual([]);
   });
 
@@ -102,22 +103,32 @@ describe("the ByteDance foreground hook", () => {
     expect(requests).not.toHaveBeenCalled();
   });
 
-  it("refreshes the task list for a known open id, then the star views in order", async () => {
+  /** Boots to the loading screen with a known open id; the order of the task request and the star refreshes. */
+  async function foregroundOrder(): Promise<{ host: FakeByteDanceHost; order: string[] }> {
     const { game, host } = bootWithByteDance();
     await game.runUntil(() => game.engine.scenes.isOpen("test/loadScene.scene"));
     LaodongManager.instance.open_id = "abc";
     const order: string[] = [];
     vi.spyOn(LaodongManager.instance, "getGametasklist").mockImplementation((openId, done) => {
       order.push(`tasks:${openId}`);
-      expect(Live.absentCalls).toEqual([]);
       done();
     });
+    return { host, order };
+  }
+
+  it("refreshes the task list for a known open id, then the star views in order", async () => {
+    const { host, order } = await foregroundOrder();
+    const view = (name: string) => () => order.push(name);
+    Live.register("startPanelCtr", { updateXingNum: view("home stars") } as unknown as startPanelCtr);
+    Live.register("laodongUICtrl", { updateShow: view("labour panel") } as unknown as laodongUICtrl);
     host.show({});
+    expect(order).toEqual(["tasks:abc", "home stars", "labour panel"]);
+  });
+
+  it("refreshes only the task list while the game scene, and so the star views, are not open yet", async () => {
+    const { host, order } = await foregroundOrder();
+    expect(() => host.show({})).not.toThrow();
     expect(order).toEqual(["tasks:abc"]);
-    expect(Live.absentCalls.map((call) => `${call.key}.${call.member}`)).toEqual([
-      "startPanelCtr.updateXingNum",
-      "laodongUICtrl.updateShow",
-    ]);
   });
 });
 

@@ -21,10 +21,10 @@ const GOLD_COIN = { x: 0, y: 2 }; // 200
 const COIN = { x: 0, y: 0 }; // 50
 
 /**
- * Two shop days of stock work by taps. The trading panel and the visits'
- * ends are not built yet, so the test plays their part where they will hand
- * over to the warehouse: it pays the seller, opens the warehouse with the
- * item, and sends the next customer (GameStart) when the warehouse closes.
+ * Two shop days of stock work by taps. The test plays the trading panel's
+ * part and the visit's end (`OutShop` is only watched) where they hand over
+ * to the warehouse: it pays the seller, opens the warehouse with the item,
+ * and sends the next customer (GameStart) when the warehouse closes.
  */
 describe("two shop days in the warehouse", () => {
   it("stores, polishes, sells from stock and to a buyer, and sums each day up", async () => {

@@ -100,11 +100,7 @@ describe("a wedding day played by taps", () => {
     expect([loop.isWedding, switchPicture()]).toEqual([false, "start/wedding_bt.png"]);
     const lastGroom = loop._man;
     await game.tap(`${HOME}/start_bt`);
-    await game.runUntil(
-      () => Live.callsTo("gamePanelCtr", "pawnshopGet").length > 0 || game.isShown(`${PANEL}/duihuatip`),
-      VISIT_MS,
-      "the first customer",
-    );
+    await game.runUntil(() => game.isShown(`${PANEL}/duihuatip`), VISIT_MS, "the first customer");
     expect(loop._man).toBe(lastGroom);
     expect(loop.player?.parent).not.toBeNull();
     expect(state.littleDay).toBe(1);

@@ -1,10 +1,11 @@
 import { vi } from "vitest";
 import { Live, type LiveKey } from "../../src/Live";
+import { StandIns } from "./StandIns";
 
 /**
  * Watches the calls to one member of a screen from now on, whether the
- * screen is built (a spy on it, which still runs it) or still absent (the
- * calls its stand-in keeps), so a test reads the same either way.
+ * screen is live (a spy on it, which still runs it) or left out by the test
+ * (the calls its stand-in keeps), so a test reads the same either way.
  */
 export function watchCalls(key: LiveKey, member: string): () => unknown[][] {
   const screen = Live.find(key) as unknown as Record<string, (...args: unknown[]) => unknown> | null;
@@ -13,9 +14,9 @@ export function watchCalls(key: LiveKey, member: string): () => unknown[][] {
     const since = spy.mock.calls.length;
     return () => spy.mock.calls.slice(since);
   }
-  const since = Live.callsTo(key, member).length;
+  const since = StandIns.callsTo(key, member).length;
   return () =>
-    Live.callsTo(key, member)
+    StandIns.callsTo(key, member)
       .slice(since)
       .map((call) => call.args);
 }

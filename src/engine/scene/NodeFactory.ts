@@ -70,7 +70,7 @@ export class NodeFactory {
   private static createComponent(key: string, registry: ClassRegistry): Script | null {
     const cls = registry.get(key) ?? NodeFactory.builtInComponents.get(key)?.() ?? null;
     if (!cls) {
-      // A script that is not built yet must not keep the rest of the scene from opening.
+      // A script the registry does not know must not keep the rest of the scene from opening.
       console.warn(`scene script "${key}" is not registered; its node opens without it`);
       return null;
     }

@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { ScriptedRandom } from "../../engine/core/RandomSource";
 import { TestGame } from "../../engine/testing/TestGame";
+import { StandIns } from "../../../tests/support/StandIns";
 import { Live } from "../../Live";
 import { dataManager } from "../../state/dataManager";
 import type { ItemPoint } from "../../state/TableTypes";
@@ -20,12 +21,13 @@ export interface ShopSetup {
 
 /**
  * A bare engine with the day loop and the save in memory, the archives'
- * gates set as told, and no screens: every screen call reaches its stand-in.
- * Draws come only from the script the test pushes.
+ * gates set as told, and no screens: every screen call reaches its stand-in
+ * (tests/support/StandIns.ts). Draws come only from the script the test pushes.
  */
 export function openShop(setup: ShopSetup = {}) {
   const random = new ScriptedRandom();
   const game = new TestGame({ random, storage: setup.storage });
+  StandIns.install();
   vi.spyOn(console, "log").mockImplementation(() => {});
   const state = dataManager.Instance();
   state.getDatas();

@@ -74,11 +74,9 @@ export class VisitDriver {
     );
   }
 
-  /** The player leaves the warehouse by its back button (the stand-in's callback while it is absent). */
+  /** The player leaves the warehouse by its back button. */
   private closeWarehouse(): void {
-    const panel = Live.get("wareHosePanelCtr") as { backCall?: () => void; callback: (() => void) | null };
-    if (panel.backCall) panel.backCall();
-    else panel.callback?.();
+    Live.get("wareHosePanelCtr").backCall();
   }
 
   /** One whole visit of the customer on its way. */

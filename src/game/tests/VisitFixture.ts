@@ -1,6 +1,7 @@
 import { vi } from "vitest";
 import { ScriptedRandom } from "../../engine/core/RandomSource";
 import type { Sprite3D } from "../../engine/d3/Sprite3D";
+import { StandIns } from "../../../tests/support/StandIns";
 import { Live } from "../../Live";
 import { assemble, openWorld, type WorldSetup } from "../../world/tests/WorldFixture";
 import { gameManager } from "../gameManager";
@@ -13,8 +14,8 @@ export interface VisitSetup extends WorldSetup {
 /**
  * The assembled shop with every item category and, unless told otherwise,
  * every customer model; the day loop started, past the tutorial, with no
- * screens: every screen call reaches its stand-in. Gameplay draws come from
- * the script the test pushes (a seeded fallback after it).
+ * screens: every screen call reaches its stand-in (tests/support/StandIns.ts).
+ * Gameplay draws come from the script the test pushes (a seeded fallback after it).
  */
 export async function openVisits(setup: VisitSetup = {}) {
   const random = new ScriptedRandom();
@@ -22,6 +23,7 @@ export async function openVisits(setup: VisitSetup = {}) {
   const day = setup.allModels === false ? 3 : 6;
   const opened = openWorld({ day, money: 5000, random, ...setup });
   const { game, world } = opened;
+  StandIns.install();
   vi.spyOn(console, "log").mockImplementation(() => {});
   await assemble(opened);
   world.createDaojuScene2();
@@ -53,7 +55,7 @@ export function bringIn({ loop, random }: Visits, kind: number, draws: number[] 
 
 /** The trading panel's calls of one member, as argument lists. */
 export function panelCalls(member: string): unknown[][] {
-  return Live.callsTo("gamePanelCtr", member).map((call) => call.args);
+  return StandIns.callsTo("gamePanelCtr", member).map((call) => call.args);
 }
 
 /** Walk-in: 2500 ms to the door, 200 ms to turn, 2500 ms to the desk. */

@@ -5,7 +5,7 @@ import { Sprite3D } from "../../engine/d3/Sprite3D";
 import { Vector3 } from "../../engine/d3/Vector3";
 import type { TestGame } from "../../engine/testing/TestGame";
 import type { sceneManager } from "../../world/sceneManager";
-import { assemble, openWorld } from "../../world/tests/WorldFixture";
+import { assembledWorld } from "../../world/tests/WorldFixture";
 import { aniCtr } from "../aniCtr";
 import { gameManager } from "../gameManager";
 import { wushiAniCtr } from "../wushiAniCtr";
@@ -16,9 +16,7 @@ let game: TestGame;
 let world: sceneManager;
 
 beforeEach(async () => {
-  const setup = openWorld();
-  ({ game, world } = setup);
-  await assemble(setup);
+  ({ game, world } = await assembledWorld());
 });
 
 /** A customer at the desk, its controller started. */

@@ -8,6 +8,7 @@ import { aniCtr } from "../aniCtr";
 import { CustomerKind as K } from "../CustomerKind";
 import { wushiAniCtr } from "../wushiAniCtr";
 import { bringIn, openVisits, panelCalls, type Visits, WALK_IN_MS } from "./VisitFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,7 +100,7 @@ describe("at the desk, each kind opens its dialogue", () => {
     expect(player.localY).toBe(kind === K.godOfWealth ? 0.5 : 0);
     expect(shop.loop.money !== null).toBe(kind === K.buyer || kind === K.investor);
     expect(Live.get("gamePanelCtr").iscan).toBe(kind === K.robber || kind === K.thief);
-    expect(Live.callsTo("gamePanelCtr", "iscanInit")).toHaveLength(
+    expect(StandIns.callsTo("gamePanelCtr", "iscanInit")).toHaveLength(
       kind === K.robber || kind === K.thief ? 1 : 0,
     );
     expect(shop.loop.deskdaoju?.active ?? false).toBe(kind === K.dollPeddler);
@@ -200,9 +201,9 @@ describe("the dice re-roll", () => {
     expect(shop.loop.daoju?.name).toBe(shop.loop.deskdaoju?.name);
     expect(shop.loop.goldSold).toBe(20);
     expect(Engine.storage.getItem("caishennunm")).toBe("0"); // one for the seller, one for the re-roll
-    expect(Live.callsTo("gamePanelCtr", "pawnshopGet")[0].args).toEqual([K.seller, 400]);
+    expect(StandIns.callsTo("gamePanelCtr", "pawnshopGet")[0].args).toEqual([K.seller, 400]);
     expect(panelCalls("pawnshopGet").at(-1)).toEqual([K.seller, 20]);
-    expect(Live.callsTo("gamePanelCtr", "hideGameGold")).toHaveLength(1);
+    expect(StandIns.callsTo("gamePanelCtr", "hideGameGold")).toHaveLength(1);
     await shop.game.advance(2020);
     expect(panelCalls("showGameGold").at(-1)).toEqual(["硬币", "硬币", 50]);
   });

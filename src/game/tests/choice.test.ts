@@ -12,6 +12,7 @@ import {
   stock,
   ZHI_ZHU,
 } from "./DayLoopFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -187,12 +188,12 @@ describe("the rules after the draw", () => {
     });
   });
 
-  it("reads today's acquisition stars before each choice (0 while the labour-star panel is absent)", () => {
+  it("reads today's acquisition stars before each choice (0 from the stand-in of the left-out labour-star panel)", () => {
     const shop = openShop({ day: 2 });
     expect(shop.loop.laodongxing_meiri_count).toBe(2);
     choose(shop, [ORDINARY, 0.1, 0.1]);
     expect(shop.loop.laodongxing_meiri_count).toBe(0);
-    expect(Live.callsTo("laodongUICtrl", "getXingNum_shougou")).toHaveLength(1);
+    expect(StandIns.callsTo("laodongUICtrl", "getXingNum_shougou")).toHaveLength(1);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { Engine } from "../../engine/Engine";
 import { Live } from "../../Live";
 import { data } from "../../state/data";
 import { openVisits, panelCalls, WALK_IN_MS } from "./VisitFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -152,7 +153,7 @@ describe("a couple's outcome", () => {
       ]);
       expect(panelCalls("hideGameGold")).toHaveLength(1);
 
-      const warehouse = Live.callsTo("wareHosePanelCtr", "showUIName").map((call) => call.args);
+      const warehouse = StandIns.callsTo("wareHosePanelCtr", "showUIName").map((call) => call.args);
       if (type === 1) {
         expect(warehouse).toEqual([[true, expect.objectContaining({ x: expect.any(Number) }), 0, 0]]);
         expect(Live.get("wareHosePanelCtr").shopType).toBe(0);

@@ -6,10 +6,12 @@ import type { moneyAndDayCtr } from "../../script/UI/moneyAndDay/moneyAndDayCtr"
 import { Live } from "../../Live";
 import { CustomerKind as K } from "../CustomerKind";
 import { coins, openShop, type Shop, type ShopSetup, stock, visit } from "./DayLoopFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
-// The walk-in and the outcomes are not built yet: every test ends a visit itself by calling GameStart again.
+// The day loop alone (the fixture stubs the spawn and the walk-in): every test ends a visit itself by
+// calling GameStart again. Whole visits are played in arrival.test.ts and outcomes.test.ts.
 
 const ORDINARY = 0.4999;
 const SPECIAL = 0.5;
@@ -21,9 +23,9 @@ const VIP = [SPECIAL, 0.95];
 
 const stored = (key: string) => Engine.storage.getItem(key);
 
-/** The members that the day loop asked of absent screens, in order, as "screen.member(args)". */
+/** The members that the day loop asked of the left-out screens, in order, as "screen.member(args)". */
 function screenCalls(since = 0): string[] {
-  return Live.absentCalls
+  return StandIns.all()
     .slice(since)
     .filter(({ member }) => member !== "getXingNum_shougou")
     .map(({ key, member, args }) => `${key}.${member}(${args.join(", ")})`);
@@ -57,7 +59,7 @@ describe("a trading day", () => {
     }
     expect(shop.startShop).toHaveBeenCalledTimes(5);
     shop.loop.shopType = K.buyer;
-    const before = Live.absentCalls.length;
+    const before = StandIns.all().length;
 
     expect(visit(shop, [])).toBe(0);
     expect(shop.state.littleDay).toBe(0);
@@ -75,7 +77,7 @@ describe("a trading day", () => {
       "gamePanelCtr.showUIName(false)",
       "overPanelCtr.showOverUI(true)",
     ]);
-    expect(Live.callsTo("overPanelCtr", "showOverUI")).toHaveLength(1);
+    expect(StandIns.callsTo("overPanelCtr", "showOverUI")).toHaveLength(1);
   });
 
   it("shows the home screen in its in-day form and the trading panel for each customer, saving the new count first", () => {
@@ -155,10 +157,10 @@ describe("the robber and the thief", () => {
     const shop = robberyShop();
     visit(shop, ROBBER);
     expect(Live.get("jingxiCtr").isjiance).toBe(true);
-    expect(Live.callsTo("gamePanelCtr", "caidanbaojingInit")).toHaveLength(0);
+    expect(StandIns.callsTo("gamePanelCtr", "caidanbaojingInit")).toHaveLength(0);
     visit(shop, SELLER);
     expect(Live.get("jingxiCtr").isjiance).toBe(false);
-    expect(Live.callsTo("gamePanelCtr", "caidanbaojingInit")).toHaveLength(1);
+    expect(StandIns.callsTo("gamePanelCtr", "caidanbaojingInit")).toHaveLength(1);
   });
 });
 
@@ -170,7 +172,7 @@ describe("protections", () => {
     expect(stored("baohunums")).toBe("2");
     visit(shop, []);
     expect(stored("baohunums")).toBe("1");
-    expect(Live.callsTo("startPanelCtr", "baobiaoInit")).toHaveLength(2);
+    expect(StandIns.callsTo("startPanelCtr", "baobiaoInit")).toHaveLength(2);
   });
 
   it("keep the bodyguard away for the nine calls after ten were hired, and let him come on the tenth", () => {

@@ -9,6 +9,7 @@ import { data } from "../../state/data";
 import { CustomerKind as K } from "../CustomerKind";
 import { stock } from "./DayLoopFixture";
 import { bringIn, openVisits, type Visits, WALK_IN_MS } from "./VisitFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,7 +34,7 @@ async function atTheDesk(
 }
 
 function warehouseOpenings(): unknown[][] {
-  return Live.callsTo("wareHosePanelCtr", "showUIName").map((call) => call.args);
+  return StandIns.callsTo("wareHosePanelCtr", "showUIName").map((call) => call.args);
 }
 
 describe("a seller's content outcome", () => {
@@ -49,7 +50,7 @@ describe("a seller's content outcome", () => {
     expect(cash.localX).toBeCloseTo(-1, 6);
     expect(stateOf(player)).toBe("gaoxing");
     expect(Engine.sound.played("subPackage1/shopsuccess.wav")).toBe(1);
-    expect(Live.callsTo("gamePanelCtr", "showSelfUI").map((c) => c.args)).toEqual([[true, false]]);
+    expect(StandIns.callsTo("gamePanelCtr", "showSelfUI").map((c) => c.args)).toEqual([[true, false]]);
     await game.advance(1500 + 720);
     expect(loop.money?.parent?.name).toBe("pos");
     expect(cash.active).toBe(false);
@@ -105,7 +106,7 @@ describe("a seller's content outcome", () => {
     Live.get("wareHosePanelCtr").callback?.();
     expect(spotlight).toHaveBeenCalledWith(renovation, 3);
     expect(Live.get("shopPanelCtr").isfirst).toBe(true);
-    expect(Live.callsTo("startPanelCtr", "showStartPanelUI").at(-1)?.args).toEqual([true]);
+    expect(StandIns.callsTo("startPanelCtr", "showStartPanelUI").at(-1)?.args).toEqual([true]);
     expect(shop.next).not.toHaveBeenCalled();
 
     state.decorateData[0] = 1;
@@ -186,7 +187,7 @@ describe("the police arrest", () => {
       await game.advance(620);
       expect(stateOf(player)).toBe("ku");
       expect(player.localRotationEulerY).toBeCloseTo(cryingHeading, 4);
-      expect(Live.callsTo("gamePanelCtr", "showSelfUI").map((c) => c.args)).toEqual([
+      expect(StandIns.callsTo("gamePanelCtr", "showSelfUI").map((c) => c.args)).toEqual([
         [true, true],
         [false, false],
       ]);
@@ -215,7 +216,7 @@ describe("the police arrest", () => {
 describe("the refused beggar", () => {
   it("pelts the shop for 3000 ms, sounds his failure then, and walks out from 4000 ms", async () => {
     const { loop, game, player, next } = await atTheDesk(K.beggar);
-    const throws = () => Live.callsTo("throwShiftCtr").map((call) => call.member);
+    const throws = () => StandIns.callsTo("throwShiftCtr").map((call) => call.member);
     loop.OutShop(false, K.beggar);
     expect(throws()).toEqual(["startThrow"]);
     await game.advance(2990);
@@ -228,8 +229,8 @@ describe("the refused beggar", () => {
     await game.advance(20);
     expect(stateOf(player)).toBe("yidong");
     await game.advance(2220);
-    expect(Live.callsTo("gamePanelCtr", "allInit")).toHaveLength(1);
-    expect(Live.callsTo("gamePanelCtr", "showSelfUI")).toHaveLength(0);
+    expect(StandIns.callsTo("gamePanelCtr", "allInit")).toHaveLength(1);
+    expect(StandIns.callsTo("gamePanelCtr", "showSelfUI")).toHaveLength(0);
     expect(next).toHaveBeenCalledOnce();
   });
 });

@@ -9,6 +9,7 @@ import type { gameManager } from "../gameManager";
 import { ModelDraw } from "../ModelDraw";
 import { stock } from "./DayLoopFixture";
 import { bringIn, openVisits, type Visits } from "./VisitFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -165,7 +166,9 @@ describe("the customer's model", () => {
     expect(warn).toHaveBeenCalledWith("customer model 12 is not loaded yet; model 10 stands in");
     expect(shop.loop.wupinIndex).toEqual({ x: 13, y: 4 });
     await shop.game.advance(5200 + 1500);
-    expect(Live.callsTo("gamePanelCtr", "pawnshopGet").map((c) => c.args)).toEqual([[0, shop.loop.goldSold]]);
+    expect(StandIns.callsTo("gamePanelCtr", "pawnshopGet").map((c) => c.args)).toEqual([
+      [0, shop.loop.goldSold],
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { Engine } from "../../engine/Engine";
 import { Live } from "../../Live";
 import type { LiveMap } from "../../LiveMap";
 import { openShop, type Shop, withDraws } from "./DayLoopFixture";
+import { StandIns } from "../../../tests/support/StandIns";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -70,7 +71,7 @@ describe("wedding mode", () => {
     expect([stored("littleDay_wedding"), stored("day_wedding")]).toEqual(["0", "4"]);
     expect([shop.state.littleDay_wedding, shop.state.day_wedding]).toEqual([0, 4]);
     expect(shop.startShop).not.toHaveBeenCalled();
-    expect(Live.callsTo("startPanelCtr", "showStartPanelUI").map((call) => call.args)).toEqual([
+    expect(StandIns.callsTo("startPanelCtr", "showStartPanelUI").map((call) => call.args)).toEqual([
       [true, true],
     ]);
   });

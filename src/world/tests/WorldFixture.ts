@@ -90,3 +90,10 @@ export async function assemble(
   }
   await game.runUntil(() => world.isallload, 1000, "the assembly");
 }
+
+/** A fresh world over the game's files, the save loaded, assembled as the loading screen leaves it. */
+export async function assembledWorld(setup: WorldSetup = {}): Promise<World> {
+  const opened = openWorld(setup);
+  await assemble(opened);
+  return opened;
+}

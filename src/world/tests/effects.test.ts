@@ -12,7 +12,7 @@ import type { sceneManager } from "../sceneManager";
 import { BOX_SCALE, CUP_REST } from "../ShopLayout";
 import { Live } from "../../Live";
 import type { LiveMap } from "../../LiveMap";
-import { assemble, openWorld } from "./WorldFixture";
+import { assembledWorld } from "./WorldFixture";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,9 +20,7 @@ let game: TestGame;
 let world: sceneManager;
 
 beforeEach(async () => {
-  const setup = openWorld();
-  ({ game, world } = setup);
-  await assemble(setup);
+  ({ game, world } = await assembledWorld());
 });
 
 const sounds = () => game.sounds.filter((s) => s.action === "playSound").map((s) => s.url);
@@ -59,12 +57,17 @@ describe("the scan sweep", () => {
 });
 
 describe("the treasure box", () => {
-  it("opens with box effect n alone, and its clip's end shrinks it away and hands over to the warehouse once", async () => {
-    const openBoxCallBack = vi.fn();
+  // The box opens only over the warehouse, which its clip's end hands over to.
+  const openBoxCallBack = vi.fn();
+  beforeEach(() => {
+    openBoxCallBack.mockClear();
     Live.register("wareHosePanelCtr", {
       h_zhuozis: [],
       openBoxCallBack,
     } as unknown as LiveMap["wareHosePanelCtr"]);
+  });
+
+  it("opens with box effect n alone, and its clip's end shrinks it away and hands over to the warehouse once", async () => {
     const effects = world.boxeffects.children as ParticleSystem3D[];
     world.playBoxEffect(2);
 

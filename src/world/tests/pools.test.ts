@@ -6,7 +6,7 @@ import { Vector3 } from "../../engine/d3/Vector3";
 import type { TestGame } from "../../engine/testing/TestGame";
 import { aniCtr } from "../../game/aniCtr";
 import type { sceneManager } from "../sceneManager";
-import { assemble, openWorld } from "./WorldFixture";
+import { assembledWorld } from "./WorldFixture";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -14,9 +14,7 @@ let world: sceneManager;
 let game: TestGame;
 
 beforeEach(async () => {
-  const setup = openWorld();
-  ({ world, game } = setup);
-  await assemble(setup);
+  ({ world, game } = await assembledWorld());
 });
 
 const at = (x: number, y: number, z: number) => new Vector3(x, y, z);

@@ -160,8 +160,7 @@ export class SellerOffer {
     if (Live.get("dataManager").shengdanfirst !== 0) return;
     this.spotlight(TUTORIAL_HINT.santa, "daitiget_bt");
     const lookAround = Live.get("lookAroundPanelCtr");
-    // The look-around overlay's node is absent while its screen is not in the scene.
-    if (lookAround.lookAroundPanel?.visible) lookAround.exitCall();
+    if (lookAround.lookAroundPanel.visible) lookAround.exitCall();
   }
 
   /** The hint on the button, with holes over the bubble and the card's value. */

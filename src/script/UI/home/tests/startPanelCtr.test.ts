@@ -27,7 +27,7 @@ function home(): startPanelCtr {
   return screen;
 }
 
-/** Stands a screen that is not built yet in with just the members a test needs. */
+/** Puts a fake in the place of a screen, with just the members the test needs. */
 function fake<K extends LiveKey>(key: K, members: object): void {
   Live.register(key, members as unknown as LiveMap[K]);
 }
@@ -73,23 +73,24 @@ describe("the start button", () => {
 
   // Each row: what is still missing, the button, and the screen it would have opened.
   it.each([
-    [{ isallload: false }, "start_bt", "gamePanelCtr"],
-    [{ isdaoju: true, isload3Over: false }, "start_bt", "gamePanelCtr"],
-    [{ isallload: false }, "shop_bt", "changeShopPanelCtr"],
-    [{ isallload: false }, "zhuanxiu_bt", "newShopPanelCtr"],
-    [{ isallload: false }, "house_bt", "wareHosePanelCtr"],
+    [{ isallload: false }, "start_bt", "gamePanelCtr", "showUIName"],
+    [{ isdaoju: true, isload3Over: false }, "start_bt", "gamePanelCtr", "showUIName"],
+    [{ isallload: false }, "shop_bt", "changeShopPanelCtr", "showchangeShopUI"],
+    [{ isallload: false }, "zhuanxiu_bt", "newShopPanelCtr", "showUIName"],
+    [{ isallload: false }, "house_bt", "wareHosePanelCtr", "showUIName"],
   ] as const)(
     "with %o, %s says the resources are still coming and does nothing else",
-    async (world, button, screen) => {
+    async (world, button, screen, opens) => {
       const session = await playIntoGame({ storage: RETURNING });
       Object.assign(Live.get("sceneManager"), world);
       const report = vi.spyOn(Live.get("dataManager"), "reportEvent1");
+      const opened = watchCalls(screen, opens);
 
       await session.game.tap(`${HOME}/${button}`);
 
       expect(toasts(session)).toEqual([STILL_LOADING]);
       expect(report).not.toHaveBeenCalled();
-      expect(Live.callsTo(screen)).toEqual([]);
+      expect(opened()).toEqual([]);
       expect(Live.get("dataManager").littleDay).toBe(0);
     },
   );
@@ -402,13 +403,12 @@ describe("the side buttons", () => {
     await session.game.tap(`${DRAWER}/open_bt`);
     await session.game.advance(300);
 
-    // A screen built by now is watched in place (its own work is its own tests'); an absent one keeps its calls.
-    const screen = Live.find(key) as unknown as Record<string, (...args: unknown[]) => unknown> | null;
-    const watched = screen ? vi.spyOn(screen, member).mockImplementation(() => undefined) : null;
+    // The screen is watched in place: what it does once opened is its own tests' business.
+    const screen = Live.get(key) as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const watched = vi.spyOn(screen, member).mockImplementation(() => undefined);
     await session.game.tap(`${HOME}/${button}`);
 
-    const calls = watched ? watched.mock.calls : Live.callsTo(key, member).map((call) => call.args);
-    expect(calls).toEqual([args]);
+    expect(watched.mock.calls).toEqual([args]);
     expect(report.mock.calls).toEqual(event ? [["menu", event, "0"]] : []);
   });
 
