@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../engine/core/MemoryStore";
-import { ScriptedRandom } from "../engine/core/RandomSource";
-import { Engine } from "../engine/Engine";
 import { dataManager } from "./dataManager";
+import { reloadSave } from "./reloadSave";
 
 /** A store of limited room, counted in characters of keys and texts; a refused write changes nothing, as in a browser. */
 class QuotaStore extends MemoryStore {
@@ -33,17 +32,11 @@ let store: QuotaStore;
 
 function boot(quota: number, seed: Record<string, string> = {}): dataManager {
   store = new QuotaStore(quota, seed);
-  Engine.create({ storage: store, random: new ScriptedRandom() });
-  const dm = dataManager.Instance();
-  dm.getDatas();
-  return dm;
+  return reloadSave(store);
 }
 
 function reload(): dataManager {
-  Engine.create({ storage: store, random: new ScriptedRandom() });
-  const dm = dataManager.Instance();
-  dm.getDatas();
-  return dm;
+  return reloadSave(store);
 }
 
 /** A day's play that changes the main record and makes the last saved key, the appraisals, much longer. */

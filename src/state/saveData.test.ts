@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../engine/core/MemoryStore";
-import { ScriptedRandom } from "../engine/core/RandomSource";
 import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Hosts } from "../platform/hosts/Hosts";
 import { FakeAppShell } from "../platform/hosts/testing/FakeAppShell";
 import { nativebridge } from "../platform/nativebridge";
 import { dataManager } from "./dataManager";
+import { reloadSave } from "./reloadSave";
 import type { WareSlot } from "./SaveRecords";
 
 /** Remembers the order of the keys written, duplicates included. */
@@ -23,18 +23,12 @@ let store: RecordingStore;
 
 function boot(seed: Record<string, string> = {}): dataManager {
   store = new RecordingStore(seed);
-  Engine.create({ storage: store, random: new ScriptedRandom() });
-  const dm = dataManager.Instance();
-  dm.getDatas();
-  return dm;
+  return reloadSave(store);
 }
 
 /** Reads the same storage again as the next run would. */
 function reload(): dataManager {
-  Engine.create({ storage: store, random: new ScriptedRandom() });
-  const dm = dataManager.Instance();
-  dm.getDatas();
-  return dm;
+  return reloadSave(store);
 }
 
 function slotRecord(seed: number): WareSlot {

@@ -1,11 +1,11 @@
 import { copyFileSync } from "node:fs";
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { savedGame } from "../support/savedGame";
-import { chromiumForFile, GamePage } from "./GamePage";
+import { chromiumForFile, type GamePage } from "./GamePage";
+import { playInShop, takeReward } from "./shopFlow";
 
 const PANEL = "gameScene/fudaiPanel";
 const POP_UP = "gameScene/newOpenBoxPanel";
-const REWARD = "gameScene/openBoxPanel";
 
 /** Keeps a copy of the screenshot out of the worktree, for looking at by hand. */
 async function shoot(game: GamePage, name: string): Promise<void> {
@@ -17,9 +17,7 @@ describe("the lucky bag and the reward pop-ups in chromium", () => {
   const browser = chromiumForFile();
 
   it("redeem a code typed into the bag, and show an item under the turning light", async () => {
-    const game = await GamePage.openWithSave(browser(), inject("baseUrl"), savedGame());
-    try {
-      await game.playIntoShop("gameScene/startPanel/start_bt", false);
+    await playInShop(browser(), savedGame(), async (game) => {
       await game.page.evaluate(() => {
         const stage = window.pawnshop!.Engine.stage;
         const bag = stage.findPath("gameScene/fudaiPanel");
@@ -44,13 +42,7 @@ describe("the lucky bag and the reward pop-ups in chromium", () => {
         };
         popUp.showUIName(true, { x: 6, y: 3 }, true);
       });
-      await game.untilShown(REWARD);
-      await shoot(game, "reward-pop-up.png");
-      await game.clickNode(`${REWARD}/sure_bt`);
-      await expect.poll(() => game.isShown(REWARD)).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      await takeReward(game, "reward-pop-up.png");
+    });
   }, 120_000);
 });

@@ -1,13 +1,13 @@
-import { describe, expect, inject, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { desksOf, emptyWareSlot } from "../../src/state/SaveRecords";
 import { savedGame } from "../support/savedGame";
-import { chromiumForFile, GamePage } from "./GamePage";
+import { chromiumForFile } from "./GamePage";
+import { playInShop, takeReward } from "./shopFlow";
 
 const HOME = "gameScene/startPanel";
 const WAREHOUSE = "gameScene/wareHosePanel";
 const RECIPE = "gameScene/composePanel";
 const BUNDLE = "gameScene/baozhuComposePanel";
-const REWARD = "gameScene/openBoxPanel";
 
 /** Four black books, a blind box and ten firecrackers, over three desks. */
 function stock() {
@@ -27,9 +27,7 @@ describe("the recipes, the firecracker bundle and a blind box in chromium", () =
   const browser = chromiumForFile();
 
   it("combines four books, bundles ten firecrackers and opens a blind box", async () => {
-    const game = await GamePage.openWithSave(browser(), inject("baseUrl"), stock());
-    try {
-      await game.playIntoShop(`${HOME}/start_bt`, false);
+    await playInShop(browser(), stock(), async (game) => {
       await game.clickNode(`${HOME}/house_bt`);
       await game.untilShown(`${RECIPE}/yes_bt`);
       await game.page.waitForTimeout(500);
@@ -57,15 +55,7 @@ describe("the recipes, the firecracker bundle and a blind box in chromium", () =
         panel.clickThings({ x: 0, y: 4 });
       }, WAREHOUSE);
       await game.clickNode(`${WAREHOUSE}/bg/openbox_bt`);
-      await game.untilShown(REWARD);
-      await game.page.waitForTimeout(300);
-      await game.settle();
-      await game.screenshot("blind-box-reward.png");
-      await game.clickNode(`${REWARD}/sure_bt`);
-      await expect.poll(() => game.isShown(REWARD)).toBe(false);
-      expect(game.errors).toEqual([]);
-    } finally {
-      await game.close();
-    }
+      await takeReward(game, "blind-box-reward.png");
+    });
   }, 120_000);
 });
