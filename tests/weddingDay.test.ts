@@ -98,10 +98,10 @@ describe("a wedding day played by taps", () => {
     await game.tap(`${SUMMARY}/back_bt`);
     await game.tap(`${HOME}/wedding_bt`);
     expect([loop.isWedding, switchPicture()]).toEqual([false, "start/wedding_bt.png"]);
-    const lastGroom = loop._man;
+    const lastGroom = loop.couple._man;
     await game.tap(`${HOME}/start_bt`);
     await game.runUntil(() => game.isShown(`${PANEL}/duihuatip`), VISIT_MS, "the first customer");
-    expect(loop._man).toBe(lastGroom);
+    expect(loop.couple._man).toBe(lastGroom);
     expect(loop.player?.parent).not.toBeNull();
     expect(state.littleDay).toBe(1);
     expect(game.text("gameScene/moneyAndDay/dayLabel")).toBe("第6天");

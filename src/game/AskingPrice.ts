@@ -6,6 +6,9 @@ import { CustomerKind as K } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
 import { storeNumber } from "./storeNumber";
 
+/** What the day loop's marks change in a price. */
+type PriceMarks = Pick<gameManager, "isLaodongxing" | "shenmiqigai" | "baozuTuoTime">;
+
 /** A seller's factors on the list price, by a draw n: at most 0.5, at most 0.86, above. */
 const DEAR = [1.2, 1.4, 1.6];
 const CHEAP = [0.8, 0.6, 0.4];
@@ -87,13 +90,13 @@ export function spendBlessing(): boolean {
 
 /** The one price of a visit, by kind, from its item's list price. */
 export class AskingPrice {
-  constructor(private readonly loop: gameManager) {}
+  constructor(private readonly marks: PriceMarks) {}
 
   of(kind: number, item: ItemPoint): number {
     let price = this.byKind(kind, item);
     if (!EXACT_KINDS.includes(kind) && price !== TOP_PRICE) price = floorToTens(price);
     if (price <= 0 && !FREE_KINDS.includes(kind)) price = LOWEST_PRICE;
-    if (this.loop.isLaodongxing) price = 0;
+    if (this.marks.isLaodongxing) price = 0;
     if (Live.get("dataManager").first === 0) price = TUTORIAL_PRICE;
     return price;
   }
@@ -117,13 +120,13 @@ export class AskingPrice {
       case K.investor:
         return INVESTOR_OFFER;
       case K.beggar:
-        return this.loop.shenmiqigai
+        return this.marks.shenmiqigai
           ? MYSTERIOUS_BEGGAR
           : leadingPower(state.getallWareMoney() + state.money) - 1;
       case K.beggarVariant:
         return MYSTERIOUS_BEGGAR;
       case K.rentCollector:
-        return rentDue(state.day, this.loop.baozuTuoTime);
+        return rentDue(state.day, this.marks.baozuTuoTime);
       default:
         // The thief, the antique dealer, the bodyguard, the god of wealth, the lion and the doll ask nothing.
         return 0;

@@ -4,13 +4,14 @@ import { Live } from "../Live";
 import type { ClipCallback } from "./ClipSwitch";
 import { CustomerKind as K } from "./CustomerKind";
 import type { ExitRule, ExitWalk } from "./ExitWalk";
-import type { gameManager } from "./gameManager";
 import type { HandOffs } from "./HandOffs";
 import { SHOPKEEPER_SIDE, SLIDE_MS } from "./LionDance";
 import { destroyProp, propCopy, show } from "./Props";
 import type { PutDown } from "./PutDown";
 import { SUCCESS_SOUND, soundEffect } from "./soundEffect";
 import type { VisitTurn } from "./VisitTurn";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CustomerMoves } from "./CustomerMoves";
 
 /** The desk cash prop on the customer's side. */
 export const CUSTOMER_SIDE = -1;
@@ -28,7 +29,8 @@ export class ContentOutcome {
   private readonly byKind: Readonly<Record<number, () => void>>;
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
     private readonly exit: ExitWalk,
     private readonly handOffs: HandOffs,
@@ -59,7 +61,7 @@ export class ContentOutcome {
       [K.beggarVariant]: leaves(K.beggarVariant),
       [K.rentCollector]: leaves(K.rentCollector),
       [K.dollPeddler]: () => {
-        show(loop.deskdaoju, false);
+        show(this.customer.deskdaoju, false);
         this.outCallBack(null, () => handOffs.warehouseHandOff(K.dollPeddler), K.dollPeddler);
       },
     };
@@ -109,7 +111,7 @@ export class ContentOutcome {
 
   /** The exchange over the desk: the item to the shopkeeper, the cash to the customer, joy, and the cash taken. */
   private overTheDesk(take: Step, done: () => void, kind: number): void {
-    const item = this.loop.deskdaoju;
+    const item = this.customer.deskdaoju;
     const cash = this.deskCash();
     const slideCash = () => {
       show(cash);
@@ -146,11 +148,10 @@ export class ContentOutcome {
   }
 
   private rejoices(take: Step, done: () => void, kind: number, repeatCallRule: boolean): void {
-    const loop = this.loop;
     soundEffect(SUCCESS_SOUND);
     Live.get("gamePanelCtr").showSelfUI(true, false);
-    loop.gaoxingAni(() =>
-      loop.nadongxiAni(take, () =>
+    this.moves.gaoxingAni(() =>
+      this.moves.nadongxiAni(take, () =>
         this.exit.leave({
           content: true,
           hideOverlay: true,
@@ -173,36 +174,33 @@ export class ContentOutcome {
   }
 
   private clearDesk(): void {
-    const item = this.loop.deskdaoju;
+    const item = this.customer.deskdaoju;
     show(item, false);
     if (item) item.localX = 0;
   }
 
   /** The seller takes the cash from the desk into the hand, his item gone. */
   private sellerTake(): void {
-    const loop = this.loop;
     const cash = this.deskCash();
-    destroyProp(loop.daoju);
+    destroyProp(this.customer.daoju);
     show(cash, false);
     cash.localX = SHOPKEEPER_SIDE;
-    loop.money = propCopy(cash, loop.handPos ?? loop.player, true);
+    this.customer.money = propCopy(cash, this.customer.handPos ?? this.customer.player, true);
   }
 
   /** A buyer or investor lays the cash on the desk, which slides to the shopkeeper. */
   payerTake(): void {
-    const loop = this.loop;
     const cash = this.deskCash();
-    destroyProp(loop.daoju);
-    show(loop.money, false);
+    destroyProp(this.customer.daoju);
+    show(this.customer.money, false);
     cash.localX = CUSTOMER_SIDE;
     Tween.to(cash, { localX: SHOPKEEPER_SIDE }, SLIDE_MS);
   }
 
   private robberPaidOff(): void {
-    const loop = this.loop;
     Live.get("gamePanelCtr").iscan = false;
     const cash = this.deskCash();
-    loop.money = propCopy(cash, loop.handPos ?? loop.player, false);
+    this.customer.money = propCopy(cash, this.customer.handPos ?? this.customer.player, false);
     show(cash);
     Tween.to(
       cash,
@@ -213,7 +211,7 @@ export class ContentOutcome {
         this.outCallBack(
           () => {
             show(cash, false);
-            show(loop.money);
+            show(this.customer.money);
             cash.localX = SHOPKEEPER_SIDE;
           },
           () => this.turn.finish(),
@@ -234,9 +232,8 @@ export class ContentOutcome {
 
   /** The antique dealer lays the antique down first; the exchange follows the put-down. */
   private antiqueDealerDeal(): void {
-    const loop = this.loop;
-    show(loop.daoju);
+    show(this.customer.daoju);
     const laid: ClipCallback = () => this.putDown.laid();
-    loop.fangdongxiAni(laid, () => this.exchange(K.antiqueDealer));
+    this.moves.fangdongxiAni(laid, () => this.exchange(K.antiqueDealer));
   }
 }

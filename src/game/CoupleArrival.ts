@@ -1,13 +1,17 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
+import { ITEM_CATEGORY_LABELS } from "./ItemCategoryLabels";
 import { Live } from "../Live";
 import { data } from "../state/data";
 import type { ClipCallback } from "./ClipSwitch";
-import type { gameManager } from "./gameManager";
 import { Partner } from "./Partner";
 import { show } from "./Props";
 import type { VisitTurn } from "./VisitTurn";
 import { walk } from "./Walk";
 import { walkInLegs } from "./WalkIn";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CoupleAtDesk } from "./CoupleAtDesk";
+import type { Road } from "./Road";
+import type { ClipWaits } from "./ClipWaits";
 
 /** The partners walk in side by side, this far from the door's line: the groom nearer the street. */
 const GROOM_SIDE = -0.5;
@@ -26,25 +30,26 @@ const CARD_ITEM = { x: 0, y: 0 };
  */
 export class CoupleArrival {
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly couple: CoupleAtDesk,
+    private readonly road: Road,
+    private readonly clips: ClipWaits,
     private readonly turn: VisitTurn,
   ) {}
 
   InShop(): void {
-    const loop = this.loop;
-    show(loop.daoju_man);
-    show(loop.daoju_girl);
-    this.walkIn(loop._man, GROOM_SIDE, () => this.soldWupin());
-    this.walkIn(loop._girle, BRIDE_SIDE, () => {});
+    show(this.couple.daoju_man);
+    show(this.couple.daoju_girl);
+    this.walkIn(this.couple._man, GROOM_SIDE, () => this.soldWupin());
+    this.walkIn(this.couple._girle, BRIDE_SIDE, () => {});
   }
 
   /** The groom lays the gift down; the card comes at the end of his gesture, the bride just stands. */
   soldWupin(): void {
-    const loop = this.loop;
-    show(loop.daoju_man);
-    show(loop.daoju_girl);
-    const groom = this.partner(loop._man);
-    const bride = this.partner(loop._girle);
+    show(this.couple.daoju_man);
+    show(this.couple.daoju_girl);
+    const groom = this.partner(this.couple._man);
+    const bride = this.partner(this.couple._girle);
     groom.putsDown(
       () => this.laid(),
       () => this.askTheShopkeeper(groom),
@@ -54,27 +59,25 @@ export class CoupleArrival {
   }
 
   private partner(node: Sprite3D | null): Partner {
-    return new Partner(node, null, this.loop.clips);
+    return new Partner(node, null, this.clips);
   }
 
   private walkIn(node: Sprite3D | null, side: number, arrived: () => void): void {
-    const loop = this.loop;
     if (!node) {
       arrived();
       return;
     }
-    node.localPosition = { x: loop.startPos.x, y: 0, z: loop.startPos.z };
-    node.localRotationEuler = loop.playerRot;
+    node.localPosition = { x: this.road.startPos.x, y: 0, z: this.road.startPos.z };
+    node.localRotationEuler = this.customer.playerRot;
     show(node.getChildByName("YUANPIAN") as Sprite3D | null);
-    walk(this.turn, node, walkInLegs(loop.doorPos.z + side, loop.deskPos.x), arrived);
+    walk(this.turn, node, walkInLegs(this.road.doorPos.z + side, this.road.deskPos.x), arrived);
   }
 
   /** The gift leaves both hands for the desk. */
   private laid(): void {
-    const loop = this.loop;
-    show(loop.daoju_man, false);
-    show(loop.daoju_girl, false);
-    show(loop.deskdaoju);
+    show(this.couple.daoju_man, false);
+    show(this.couple.daoju_girl, false);
+    show(this.customer.deskdaoju);
     Live.get("wechat").playSound(PUT_DOWN_SOUND);
     Live.get("nativebridge").shortVibrate();
   }
@@ -85,7 +88,7 @@ export class CoupleArrival {
     Live.get("sceneManager").pianAct();
     this.turn.after(CARD_AFTER_MS, () => {
       const entry = data.prices[CARD_ITEM.x][CARD_ITEM.y];
-      Live.get("gamePanelCtr").showGameGold(entry.name, this.loop.goldType[CARD_ITEM.x], entry.price);
+      Live.get("gamePanelCtr").showGameGold(entry.name, ITEM_CATEGORY_LABELS[CARD_ITEM.x], entry.price);
     });
   }
 }

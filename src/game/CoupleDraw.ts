@@ -1,6 +1,6 @@
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
-import type { gameManager } from "./gameManager";
+import type { CoupleAtDesk } from "./CoupleAtDesk";
 
 /** The models that marry, drawn with equal chances. */
 const PARTNER_MODELS = [2, 3, 4, 7];
@@ -15,21 +15,25 @@ const NO_FIRST_PARTNER = -1;
 
 /** The two partners of the next couple: two different models, or the story couple. */
 export class CoupleDraw {
-  constructor(private readonly loop: gameManager) {}
+  /** `randomPerson` is the day loop's draw of one partner, which comes back here to `partner`. */
+  constructor(
+    private readonly couple: CoupleAtDesk,
+    private readonly randomPerson: (man: boolean) => number,
+  ) {}
 
   /** Both partners through the day loop's `randomPerson`, the first left out of the second's draw. */
   draw(): number[] {
-    const loop = this.loop;
-    loop.num1_wedding = NO_FIRST_PARTNER;
-    const first = loop.randomPerson(true);
-    loop.num1_wedding = first;
-    const second = loop.randomPerson(false);
+    const couple = this.couple;
+    couple.num1_wedding = NO_FIRST_PARTNER;
+    const first = this.randomPerson(true);
+    couple.num1_wedding = first;
+    const second = this.randomPerson(false);
     return this.isStoryCouple() ? [...STORY_COUPLE] : [first, second];
   }
 
   /** One partner's model: any of the marrying models but the first partner's. */
   partner(): number {
-    const models = PARTNER_MODELS.filter((model) => model !== this.loop.num1_wedding);
+    const models = PARTNER_MODELS.filter((model) => model !== this.couple.num1_wedding);
     return models[Math.floor(Engine.random() * models.length)];
   }
 

@@ -1,11 +1,12 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
 import { type ExitWalk, exitLegs } from "./ExitWalk";
-import type { gameManager } from "./gameManager";
 import type { Partner } from "./Partner";
 import { destroyProp, show } from "./Props";
 import { unboundSteps, type VisitTurn } from "./VisitTurn";
 import { walk } from "./Walk";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { Road } from "./Road";
 
 /** The next couple comes this long after the groom has gone, or after the warehouse closes. */
 const NEXT_COUPLE_MS = 1000;
@@ -20,7 +21,8 @@ const GIFT = { kind: 0, store: 0, paid: 0 };
  */
 export class CoupleExit {
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly road: Road,
     private readonly turn: VisitTurn,
     private readonly exitWalk: ExitWalk,
   ) {}
@@ -44,7 +46,7 @@ export class CoupleExit {
       gone();
       return;
     }
-    const marker = served ? this.loop.rightOutPos : this.loop.leftOutPos;
+    const marker = served ? this.road.rightOutPos : this.road.leftOutPos;
     walk(
       this.turn,
       node,
@@ -57,12 +59,12 @@ export class CoupleExit {
     const node = bride.node;
     bride.walks();
     if (!node) return;
-    const legs = exitLegs(true, this.loop.rightOutPos.z);
+    const legs = exitLegs(true, this.road.rightOutPos.z);
     walk(unboundSteps, node, legs, () => this.backToPool(node, bride.half));
   }
 
   private groomGone(groom: Partner, banquet: boolean): void {
-    destroyProp(this.loop.money);
+    destroyProp(this.customer.money);
     Live.get("gamePanelCtr").hideGameGold();
     this.backToPool(groom.node, groom.half);
     Live.get("startPanelCtr").isaginClick = false;

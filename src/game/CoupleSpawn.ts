@@ -2,8 +2,11 @@ import type { Sprite3D } from "../engine/d3/Sprite3D";
 import type { ItemPoint } from "../state/TableTypes";
 import { aniCtr } from "./aniCtr";
 import { handPoint, takeModel } from "./CustomerModel";
-import type { gameManager } from "./gameManager";
 import { itemModel, propCopy } from "./Props";
+import type { ShopVisit } from "./ShopVisit";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CoupleAtDesk } from "./CoupleAtDesk";
+import type { Road } from "./Road";
 
 /** The gift a couple lays on the desk, a card in two halves, children "1" and "2". */
 export const WEDDING_ITEM: ItemPoint = { x: 3, y: 2 };
@@ -22,22 +25,26 @@ const HAND_PATH = "Bone001/pos";
  * fields are left as they are.
  */
 export class CoupleSpawn {
-  constructor(private readonly loop: gameManager) {}
+  constructor(
+    private readonly visit: ShopVisit,
+    private readonly customer: CustomerAtDesk,
+    private readonly couple: CoupleAtDesk,
+    private readonly road: Road,
+  ) {}
 
   spawn(): void {
-    const loop = this.loop;
-    const [first, second] = loop.nums_wedding;
-    loop._man = this.partner(first);
-    loop._girle = this.partner(second);
-    loop.wupinIndex = { ...WEDDING_ITEM };
-    loop.deskdaoju = itemModel(WEDDING_ITEM);
-    loop.handPos = this.hand(loop._man);
-    loop.daoju_man = this.half(loop.handPos, "2");
-    loop.daoju_girl = this.half(this.hand(loop._girle), "1");
+    const [first, second] = this.couple.nums_wedding;
+    this.couple._man = this.partner(first);
+    this.couple._girle = this.partner(second);
+    this.visit.item = { ...WEDDING_ITEM };
+    this.customer.deskdaoju = itemModel(WEDDING_ITEM);
+    this.customer.handPos = this.hand(this.couple._man);
+    this.couple.daoju_man = this.half(this.customer.handPos, "2");
+    this.couple.daoju_girl = this.half(this.hand(this.couple._girle), "1");
   }
 
   private partner(model: number): Sprite3D | null {
-    const node = takeModel(model, this.loop.startPos);
+    const node = takeModel(model, this.road.startPos);
     if (node && !node.getComponent(aniCtr)) node.addComponent(aniCtr);
     return node;
   }
@@ -48,7 +55,7 @@ export class CoupleSpawn {
 
   /** A copy of the gift in the hand, with the other partner's half hidden. */
   private half(hand: Sprite3D | null, otherHalf: string): Sprite3D | null {
-    const copy = propCopy(this.loop.deskdaoju, hand, true);
+    const copy = propCopy(this.customer.deskdaoju, hand, true);
     const hidden = copy?.getChildByName(otherHalf);
     if (hidden) hidden.active = false;
     return copy;

@@ -5,7 +5,19 @@ import type { gameManager } from "./gameManager";
 import { OrdinaryDraw } from "./OrdinaryDraw";
 import type { RefusalWindow } from "./RefusalWindow";
 import { SpecialVisitorDraw } from "./SpecialVisitorDraw";
-import { clearMarks, NOT_IN_THE_TUTORIAL, STORY_MARKS } from "./VisitMarks";
+import { clearMarks, NOT_IN_THE_TUTORIAL, STORY_MARKS, type VisitMark } from "./VisitMarks";
+
+/** The day loop's marks and counts the choice reads and sets, and its refresh of today's acquisition stars. */
+type ChoiceMarks = Pick<
+  gameManager,
+  | VisitMark
+  | "xianDNPC"
+  | "laodongxing_count"
+  | "laodongxing_meiri_count"
+  | "isHasLaodong"
+  | "baozuTuoTime"
+  | "canGetLaodongxing"
+>;
 
 /** Special visitors come only after the first days, and then on half the draws. */
 const LAST_ORDINARY_DAY = 3;
@@ -27,14 +39,14 @@ export class CustomerChoice {
   private readonly special: SpecialVisitorDraw;
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly marks: ChoiceMarks,
     refusal: RefusalWindow,
   ) {
-    this.special = new SpecialVisitorDraw(loop, refusal);
+    this.special = new SpecialVisitorDraw(marks, refusal);
   }
 
   choose(): number {
-    this.loop.canGetLaodongxing();
+    this.marks.canGetLaodongxing();
     let kind = this.baseDraw();
     kind = this.labourStar(kind);
     kind = this.beggarWhenStarsAreEarned(kind);
@@ -51,21 +63,21 @@ export class CustomerChoice {
   }
 
   private labourStar(kind: number): number {
-    const loop = this.loop;
-    const due = loop.laodongxing_count > LABOUR_STAR_AFTER_DAYS && loop.isHasLaodong;
+    const marks = this.marks;
+    const due = marks.laodongxing_count > LABOUR_STAR_AFTER_DAYS && marks.isHasLaodong;
     if (!due || this.state.day < LABOUR_STAR_FROM_DAY) return kind;
-    loop.isLaodongxing = true;
-    loop.laodongxing_count = 0;
+    marks.isLaodongxing = true;
+    marks.laodongxing_count = 0;
     Live.get("gamePanelCtr").isjiangjia = false;
-    clearMarks(loop, STORY_MARKS);
+    clearMarks(marks, STORY_MARKS);
     return CustomerKind.seller;
   }
 
   private beggarWhenStarsAreEarned(kind: number): number {
-    const loop = this.loop;
-    if (loop.laodongxing_meiri_count < ACQUISITION_STARS_A_DAY || !loop.isLaodongxing) return kind;
-    loop.isLaodongxing = false;
-    loop.shenmiqigai = !(Engine.random() > PLAIN_BEGGAR_ABOVE);
+    const marks = this.marks;
+    if (marks.laodongxing_meiri_count < ACQUISITION_STARS_A_DAY || !marks.isLaodongxing) return kind;
+    marks.isLaodongxing = false;
+    marks.shenmiqigai = !(Engine.random() > PLAIN_BEGGAR_ABOVE);
     return CustomerKind.beggar;
   }
 
@@ -73,20 +85,20 @@ export class CustomerChoice {
     const state = this.state;
     if (state.littleDay !== RENT_CUSTOMER) return kind;
     const due =
-      state.day % RENT_DAY_EVERY === 0 || DEFERRALS_THAT_BRING_RENT.includes(this.loop.baozuTuoTime);
+      state.day % RENT_DAY_EVERY === 0 || DEFERRALS_THAT_BRING_RENT.includes(this.marks.baozuTuoTime);
     return due ? CustomerKind.rentCollector : kind;
   }
 
   private investorAfterRent(kind: number): number {
-    if (!this.loop.isAfterBao) return kind;
-    this.loop.isAfterBao = false;
+    if (!this.marks.isAfterBao) return kind;
+    this.marks.isAfterBao = false;
     return CustomerKind.investor;
   }
 
   private tutorial(kind: number): number {
     if (this.state.first !== 0) return kind;
     Live.get("gamePanelCtr").isjiangjia = false;
-    clearMarks(this.loop, NOT_IN_THE_TUTORIAL);
+    clearMarks(this.marks, NOT_IN_THE_TUTORIAL);
     return CustomerKind.seller;
   }
 

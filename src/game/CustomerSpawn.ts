@@ -1,13 +1,15 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Vector3 } from "../engine/d3/Vector3";
 import { aniCtr } from "./aniCtr";
-import { AskingPrice } from "./AskingPrice";
+import type { AskingPrice } from "./AskingPrice";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
 import { CustomerKind as K } from "./CustomerKind";
 import { handPoint, takeModel } from "./CustomerModel";
-import type { gameManager } from "./gameManager";
-import { ModelDraw } from "./ModelDraw";
+import type { ModelDraw } from "./ModelDraw";
 import { itemModel, propCopy } from "./Props";
-import { VisitItem } from "./VisitItem";
+import type { Road } from "./Road";
+import type { ShopVisit } from "./ShopVisit";
+import type { VisitItem } from "./VisitItem";
 
 /** The bone whose child "pos" is the hand, by model; every other model's is "Bone001". */
 const HAND_BONES: Readonly<Record<number, string>> = { 1: "Bone061", 5: "Bone091", 8: "Bone002" };
@@ -30,29 +32,27 @@ const GOD_OF_WEALTH_HEIGHT = 0.5;
  * its hand, its item with a copy in the hand, and its price.
  */
 export class CustomerSpawn {
-  private readonly models: ModelDraw;
-  private readonly items: VisitItem;
-  private readonly prices: AskingPrice;
-
-  constructor(private readonly loop: gameManager) {
-    this.models = new ModelDraw(loop);
-    this.items = new VisitItem(loop);
-    this.prices = new AskingPrice(loop);
-  }
+  constructor(
+    private readonly visit: ShopVisit,
+    private readonly customer: CustomerAtDesk,
+    private readonly road: Road,
+    private readonly draws: { models: ModelDraw; items: VisitItem; prices: AskingPrice },
+  ) {}
 
   spawn(kind: number): void {
-    const loop = this.loop;
-    const player = takeModel(this.models.model(kind), loop.startPos);
-    loop.player = player;
-    loop.playerAni = player?.getComponent(aniCtr) ?? null;
-    loop.playerRot = player?.localRotationEuler ?? new Vector3();
+    const customer = this.customer;
+    const { models, items, prices } = this.draws;
+    const player = takeModel(models.model(kind), this.road.startPos);
+    customer.player = player;
+    customer.playerAni = player?.getComponent(aniCtr) ?? null;
+    customer.playerRot = player?.localRotationEuler ?? new Vector3();
     if (player && Number(player.name) === GOD_OF_WEALTH_MODEL) player.localY = GOD_OF_WEALTH_HEIGHT;
-    loop.handPos = KINDS_WITH_A_HAND.includes(kind) ? this.handPoint(player) : null;
-    const item = this.items.item(kind);
-    loop.wupinIndex = item;
-    loop.deskdaoju = itemModel(item);
-    loop.daoju = propCopy(loop.deskdaoju, loop.handPos ?? player, kind !== K.dollPeddler);
-    loop.goldSold = this.prices.of(kind, item);
+    customer.handPos = KINDS_WITH_A_HAND.includes(kind) ? this.handPoint(player) : null;
+    const item = items.item(kind);
+    this.visit.item = item;
+    customer.deskdaoju = itemModel(item);
+    customer.daoju = propCopy(customer.deskdaoju, customer.hand, kind !== K.dollPeddler);
+    this.visit.price = prices.of(kind, item);
   }
 
   private handPoint(player: Sprite3D | null): Sprite3D | null {

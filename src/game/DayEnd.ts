@@ -2,6 +2,7 @@ import { Live } from "../Live";
 import { storeNumber } from "./storeNumber";
 import { CustomerKind } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
+import type { ShopVisit } from "./ShopVisit";
 import type { RefusalWindow } from "./RefusalWindow";
 import type { ShopDayScreens } from "./ShopDayScreens";
 
@@ -11,7 +12,8 @@ export const CUSTOMERS_A_DAY = 5;
 /** The end of a trading day: the counters move on, the new day is saved, the summary opens. */
 export class DayEnd {
   constructor(
-    private readonly loop: gameManager,
+    private readonly visit: ShopVisit,
+    private readonly marks: Pick<gameManager, "laodongxing_count">,
     private readonly refusal: RefusalWindow,
     private readonly screens: ShopDayScreens,
   ) {}
@@ -23,7 +25,7 @@ export class DayEnd {
   run(): void {
     const state = Live.get("dataManager");
     state.littleDay = 0;
-    this.loop.laodongxing_count += 1;
+    this.marks.laodongxing_count += 1;
     storeNumber("littleDay", state.littleDay);
     this.refusal.countDayEnd(state.day);
     state.day += 1;
@@ -31,6 +33,6 @@ export class DayEnd {
     world.isloadPerson();
     world.isloadDaojus();
     this.screens.closeDay();
-    this.loop.shopType = CustomerKind.seller;
+    this.visit.kind = CustomerKind.seller;
   }
 }

@@ -1,9 +1,11 @@
+import type { gameManager } from "./gameManager";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { BLESSED_SIDE, listPrice, sellerAsk, spendBlessing } from "./AskingPrice";
-import type { gameManager } from "./gameManager";
 import { destroyProp, itemModel, propCopy, show } from "./Props";
 import type { PutDown } from "./PutDown";
+import type { ShopVisit } from "./ShopVisit";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
 
 /**
  * The seller's dice: a new item of the catalogue on the desk at a new
@@ -14,29 +16,30 @@ import type { PutDown } from "./PutDown";
  */
 export class DiceReroll {
   constructor(
-    private readonly loop: gameManager,
+    private readonly marks: Pick<gameManager, "isLaodongxing">,
+    private readonly visit: ShopVisit,
+    private readonly customer: CustomerAtDesk,
     private readonly putDown: PutDown,
   ) {}
 
   ReleashWupin(): void {
-    if (!this.loop.isLaodongxing) this.newItem();
+    if (!this.marks.isLaodongxing) this.newItem();
     const panel = Live.get("gamePanelCtr");
-    panel.pawnshopGet(0, this.loop.goldSold);
+    panel.pawnshopGet(0, this.visit.price);
     panel.hideGameGold();
     this.putDown.sweepThenCard();
   }
 
   private newItem(): void {
-    const loop = this.loop;
-    show(loop.deskdaoju, false);
+    show(this.customer.deskdaoju, false);
     const item = Live.get("dataManager").getRandomIndex(0);
-    loop.wupinIndex = item;
-    loop.deskdaoju = itemModel(item);
-    show(loop.deskdaoju);
-    const hand = loop.daoju?.parent ?? loop.handPos ?? loop.player;
-    destroyProp(loop.daoju);
-    loop.daoju = propCopy(loop.deskdaoju, hand, false);
+    this.visit.item = item;
+    this.customer.deskdaoju = itemModel(item);
+    show(this.customer.deskdaoju);
+    const hand = this.customer.daoju?.parent ?? this.customer.handPos ?? this.customer.player;
+    destroyProp(this.customer.daoju);
+    this.customer.daoju = propCopy(this.customer.deskdaoju, hand, false);
     const side = Engine.random();
-    loop.goldSold = sellerAsk(listPrice(item), spendBlessing() ? BLESSED_SIDE : side);
+    this.visit.price = sellerAsk(listPrice(item), spendBlessing() ? BLESSED_SIDE : side);
   }
 }

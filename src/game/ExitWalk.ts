@@ -1,9 +1,11 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
-import type { gameManager } from "./gameManager";
 import { destroyProp } from "./Props";
 import type { VisitTurn } from "./VisitTurn";
 import { type Leg, walk } from "./Walk";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { Road } from "./Road";
+import type { CustomerMoves } from "./CustomerMoves";
 
 const TURN_MS = 200;
 const WALK_MS = 2000;
@@ -38,20 +40,21 @@ export interface ExitRule {
  */
 export class ExitWalk {
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly road: Road,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
   ) {}
 
   leave(rule: ExitRule): void {
-    const loop = this.loop;
-    const player = loop.player;
-    loop.moveAni();
+    const player = this.customer.player;
+    this.moves.moveAni();
     if (!player) {
       this.tidyPanel(rule);
       this.left(null, rule);
       return;
     }
-    const marker = rule.content ? loop.rightOutPos : loop.leftOutPos;
+    const marker = rule.content ? this.road.rightOutPos : this.road.leftOutPos;
     const legs = exitLegs(rule.content, marker.z, () => this.tidyPanel(rule));
     walk(this.turn, player, legs, () => this.left(player, rule));
   }
@@ -59,7 +62,7 @@ export class ExitWalk {
   /** The model back at the start marker and in its pool. */
   backToPool(player: Sprite3D | null): void {
     if (!player) return;
-    const start = this.loop.startPos;
+    const start = this.road.startPos;
     player.localPosition = { x: start.x, y: 0, z: start.z };
     Live.get("sceneManager").recoveryPeople(Number(player.name), player);
   }
@@ -71,9 +74,8 @@ export class ExitWalk {
   }
 
   private left(player: Sprite3D | null, rule: ExitRule): void {
-    const loop = this.loop;
-    destroyProp(loop.money);
-    if (!rule.content) destroyProp(loop.daoju);
+    destroyProp(this.customer.money);
+    if (!rule.content) destroyProp(this.customer.daoju);
     if (rule.hideCard) Live.get("gamePanelCtr").hideGameGold();
     this.backToPool(player);
     rule.next();

@@ -2,6 +2,7 @@ import { Live } from "../Live";
 import type { ItemPoint } from "../state/TableTypes";
 import { CustomerKind as K } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
+import type { ShopVisit } from "./ShopVisit";
 import { storeNumber } from "./storeNumber";
 import { samePoint } from "./VisitItem";
 import type { VisitTurn } from "./VisitTurn";
@@ -17,6 +18,9 @@ const SELL = 1;
 const IN_USE = 2;
 const RENOVATION_HINT = 3;
 
+/** The day loop's marks a hand-off reads and sets, and its report of the buyer served in the warehouse. */
+type HandOffMarks = Pick<gameManager, "isLaodongxing" | "isGetKucha" | "isSold" | "isshengdan" | "OutShop">;
+
 /** A node the buyer's sell mode hides and shows again. */
 interface Shown {
   visible: boolean;
@@ -29,20 +33,21 @@ interface Shown {
  */
 export class HandOffs {
   constructor(
-    private readonly loop: gameManager,
+    private readonly visit: ShopVisit,
+    private readonly marks: HandOffMarks,
     private readonly turn: VisitTurn,
   ) {}
 
   /** After a seller has left: the labour star and the underpants go nowhere; anything else to the warehouse. */
   sellerHandOff(): void {
-    const loop = this.loop;
-    if (loop.isLaodongxing) {
+    const marks = this.marks;
+    if (marks.isLaodongxing) {
       this.turn.finish();
       return;
     }
-    if (loop.wupinIndex && samePoint(loop.wupinIndex, UNDERPANTS)) {
+    if (this.visit.item && samePoint(this.visit.item, UNDERPANTS)) {
       Live.get("dataManager").setisGetkucha(UNDERPANTS_WAITING);
-      loop.isGetKucha = UNDERPANTS_WAITING;
+      marks.isGetKucha = UNDERPANTS_WAITING;
       this.turn.finish();
       return;
     }
@@ -51,11 +56,10 @@ export class HandOffs {
 
   /** The item into the warehouse at the price paid; closing the warehouse runs the close step once. */
   warehouseHandOff(kind: number, close: () => void = () => this.tutorialCloseStep()): void {
-    const loop = this.loop;
     const warehouse = Live.get("wareHosePanelCtr");
     warehouse.shopType = kind;
     warehouse.callback = this.turn.guard(close);
-    if (loop.wupinIndex) warehouse.showUIName(true, loop.wupinIndex, STORE, loop.goldSold);
+    if (this.visit.item) warehouse.showUIName(true, this.visit.item, STORE, this.visit.price);
     else close();
   }
 
@@ -65,15 +69,15 @@ export class HandOffs {
    * made) sends the buyer out content.
    */
   buyerReport(leaves: () => void): void {
-    const loop = this.loop;
+    const marks = this.marks;
     const state = Live.get("dataManager");
     if (state.getisGetkucha() === UNDERPANTS_WAITING) {
       state.setisGetkucha(UNDERPANTS_TAKEN);
-      loop.isGetKucha = UNDERPANTS_TAKEN;
+      marks.isGetKucha = UNDERPANTS_TAKEN;
       this.buyerGoes(leaves);
       return;
     }
-    if (loop.isSold) {
+    if (marks.isSold) {
       this.buyerGoes(leaves);
       return;
     }
@@ -90,8 +94,8 @@ export class HandOffs {
   /** Santa's exit, when his call is on and not a repeat, restarts his countdown; every other clears the repeat mark. */
   repeatCallRule(kind: number): void {
     const home = Live.get("startPanelCtr");
-    if (kind === K.santa && this.loop.isshengdan && !home.isaginClick) {
-      this.loop.isshengdan = false;
+    if (kind === K.santa && this.marks.isshengdan && !home.isaginClick) {
+      this.marks.isshengdan = false;
       home.startCount();
     } else home.isaginClick = false;
   }
@@ -102,8 +106,8 @@ export class HandOffs {
   }
 
   private sellMode(): void {
-    const loop = this.loop;
-    loop.isSold = true;
+    const marks = this.marks;
+    marks.isSold = true;
     const hidden = [Live.get("startPanelCtr").startPanel, Live.get("gamePanelCtr").gamePanel].filter(
       (node: Shown) => node.visible,
     );
@@ -111,11 +115,11 @@ export class HandOffs {
     const warehouse = Live.get("wareHosePanelCtr");
     warehouse.shopType = SELL;
     warehouse.callback = this.turn.guard(() => {
-      loop.OutShop(false, K.buyer);
+      marks.OutShop(false, K.buyer);
       for (const node of hidden) node.visible = true;
     });
     this.turn.reopenOutcome();
-    if (loop.wupinIndex) warehouse.showUIName(true, loop.wupinIndex, SELL, loop.goldSold);
+    if (this.visit.item) warehouse.showUIName(true, this.visit.item, SELL, this.visit.price);
   }
 
   /** Outside the tutorial the next customer; in it, the renovation step or the tutorial's end. */

@@ -3,6 +3,9 @@ import { Live } from "../Live";
 import { CustomerKind as K } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
 
+/** The day loop's marks that choose a story character's or UltraMan's model. */
+type StoryMarks = Pick<gameManager, "isTangSan" | "isXiaoWu" | "isUltraMan">;
+
 /** With the customer-model archive in (this many models pooled) the first pick ranges over 0 to 5, else 0 to 3. */
 const FULL_POOL = 12;
 const FIRST_PICKS_FULL = 6;
@@ -40,7 +43,7 @@ function plainSeller(): number {
  * every other kind; model 0 is the robber's alone.
  */
 export class ModelDraw {
-  constructor(private readonly loop: gameManager) {}
+  constructor(private readonly marks: StoryMarks) {}
 
   model(kind: number): number {
     const fixed = MODEL_OF_KIND[kind];
@@ -52,10 +55,10 @@ export class ModelDraw {
   private firstPick(): number {
     const full = Live.get("sceneManager").originalPeoples.length >= FULL_POOL;
     let model = Math.floor(Engine.random() * (full ? FIRST_PICKS_FULL : FIRST_PICKS));
-    if (this.loop.isTangSan) model = TANG_SAN;
+    if (this.marks.isTangSan) model = TANG_SAN;
     else if (model === TANG_SAN) model = plainSeller();
-    if (this.loop.isXiaoWu) model = XIAO_WU;
+    if (this.marks.isXiaoWu) model = XIAO_WU;
     else if (model === XIAO_WU) model = plainSeller();
-    return this.loop.isUltraMan ? ULTRA_MAN : model;
+    return this.marks.isUltraMan ? ULTRA_MAN : model;
   }
 }

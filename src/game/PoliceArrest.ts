@@ -3,10 +3,12 @@ import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
 import { CustomerKind as K } from "./CustomerKind";
 import type { ExitWalk } from "./ExitWalk";
-import type { gameManager } from "./gameManager";
 import { destroyProp, show } from "./Props";
 import type { VisitTurn } from "./VisitTurn";
 import { AT_DESK_HEADING } from "./WalkIn";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { Road } from "./Road";
+import type { CustomerMoves } from "./CustomerMoves";
 
 const POLICE_ARRIVES_Z = 1;
 const POLICE_AWAY_Z = 5;
@@ -34,20 +36,21 @@ const POLICEMEN: Readonly<Record<number, { policeman: string; hat: string }>> = 
  */
 export class PoliceArrest {
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly road: Road,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
     private readonly exit: ExitWalk,
   ) {}
 
   arrest(kind: number): void {
-    const loop = this.loop;
     const panel = Live.get("gamePanelCtr");
     panel.iscan = false;
     panel.showSelfUI(true, true);
     const police = Live.get("sceneManager").getPolice();
     show(police);
     Tween.to(police, { localZ: POLICE_ARRIVES_Z }, POLICE_WALK_MS);
-    const player = loop.player;
+    const player = this.customer.player;
     if (!player) {
       this.caught(kind, null);
       return;
@@ -69,18 +72,16 @@ export class PoliceArrest {
   }
 
   private cries(kind: number, player: Sprite3D): void {
-    const loop = this.loop;
     Live.get("gamePanelCtr").showSelfUI(false, false);
     if (kind === K.robber) player.localRotationEulerY = AT_DESK_HEADING;
-    loop.kuAni(() => {
+    this.moves.kuAni(() => {
       if (kind === K.thief) player.localRotationEulerY = AT_DESK_HEADING;
-      loop.beizhuaAni(() => this.caught(kind, player));
+      this.moves.beizhuaAni(() => this.caught(kind, player));
     });
   }
 
   /** The arrest model takes the customer's place and walks him to the left-hand exit. */
   private caught(kind: number, player: Sprite3D | null): void {
-    const loop = this.loop;
     const police = Live.get("sceneManager").getPolice();
     show(police, false);
     police.localZ = POLICE_AWAY_Z;
@@ -88,8 +89,8 @@ export class PoliceArrest {
     const model = this.arrestModel(kind);
     const ledAway = () => {
       show(model, false);
-      destroyProp(loop.daoju);
-      destroyProp(loop.money);
+      destroyProp(this.customer.daoju);
+      destroyProp(this.customer.money);
       this.exit.backToPool(player);
       this.turn.finish();
     };
@@ -100,8 +101,8 @@ export class PoliceArrest {
     model.localPosition = player.localPosition;
     show(model);
     show(player, false);
-    loop.zhuazouAni(model);
-    Tween.to(model, { localZ: loop.leftOutPos.z }, LED_AWAY_MS, null, this.turn.guard(ledAway));
+    this.moves.zhuazouAni(model);
+    Tween.to(model, { localZ: this.road.leftOutPos.z }, LED_AWAY_MS, null, this.turn.guard(ledAway));
   }
 
   private arrestModel(kind: number): Sprite3D | null {

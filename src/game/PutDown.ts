@@ -1,9 +1,12 @@
+import { ITEM_CATEGORY_LABELS } from "./ItemCategoryLabels";
 import { Live } from "../Live";
 import { data } from "../state/data";
-import type { gameManager } from "./gameManager";
 import { show } from "./Props";
 import { soundEffect } from "./soundEffect";
 import type { VisitTurn } from "./VisitTurn";
+import type { ShopVisit } from "./ShopVisit";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CustomerMoves } from "./CustomerMoves";
 
 const PUT_DOWN_SOUND = "subPackage1/fangdongxi.wav";
 /** The price card follows the end of a put-down by this much, beside the scan sweep. */
@@ -16,18 +19,19 @@ const CARD_AFTER_MS = 2000;
  */
 export class PutDown {
   constructor(
-    private readonly loop: gameManager,
+    private readonly visit: ShopVisit,
+    private readonly customer: CustomerAtDesk,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
   ) {}
 
   soldWupin(kind: number): void {
-    const loop = this.loop;
-    show(loop.daoju);
-    loop.fangdongxiAni(
+    show(this.customer.daoju);
+    this.moves.fangdongxiAni(
       () => this.laid(),
       () => {
-        Live.get("gamePanelCtr").pawnshopGet(kind, loop.goldSold);
-        loop.idleAni();
+        Live.get("gamePanelCtr").pawnshopGet(kind, this.visit.price);
+        this.moves.idleAni();
         Live.get("sceneManager").pianAct();
         this.turn.after(CARD_AFTER_MS, () => this.showCard());
       },
@@ -39,14 +43,13 @@ export class PutDown {
    * of her put-down leaves that dialogue up, not an ordinary seller's offer.
    */
   dollPutDown(kind: number): void {
-    const loop = this.loop;
-    show(loop.daoju);
-    loop.fangdongxiAni(
+    show(this.customer.daoju);
+    this.moves.fangdongxiAni(
       () => this.laid(),
-      () => loop.idleAni(),
+      () => this.moves.idleAni(),
     );
-    show(loop.deskdaoju);
-    Live.get("gamePanelCtr").pawnshopGet(kind, loop.goldSold, this.categoryLabel());
+    show(this.customer.deskdaoju);
+    Live.get("gamePanelCtr").pawnshopGet(kind, this.visit.price, this.categoryLabel());
   }
 
   /** The scan sweep over the desk, the price card at its end. */
@@ -55,20 +58,20 @@ export class PutDown {
   }
 
   categoryLabel(): string {
-    const item = this.loop.wupinIndex;
-    return item ? this.loop.goldType[item.x] : "";
+    const item = this.visit.item;
+    return item ? ITEM_CATEGORY_LABELS[item.x] : "";
   }
 
   /** The item leaves the hand for the desk. */
   laid(): void {
-    show(this.loop.daoju, false);
-    show(this.loop.deskdaoju);
+    show(this.customer.daoju, false);
+    show(this.customer.deskdaoju);
     soundEffect(PUT_DOWN_SOUND);
     Live.get("nativebridge").shortVibrate();
   }
 
   private showCard(): void {
-    const item = this.loop.wupinIndex;
+    const item = this.visit.item;
     if (!item) return;
     const entry = data.prices[item.x][item.y];
     Live.get("gamePanelCtr").showGameGold(entry.name, this.categoryLabel(), entry.price);

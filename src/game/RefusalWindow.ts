@@ -1,5 +1,8 @@
 import type { gameManager } from "./gameManager";
 
+/** The bodyguard refusal window as the day loop keeps it. */
+type RefusalMarks = Pick<gameManager, "isjujue" | "jujueDay" | "jujuenum">;
+
 /** Trading days after the refusal on which a bodyguard draw brings a robber or thief instead. */
 const OPEN_DAYS = 2;
 
@@ -9,24 +12,24 @@ const OPEN_DAYS = 2;
  * open, the end of the third closes it.
  */
 export class RefusalWindow {
-  constructor(private readonly loop: gameManager) {}
+  constructor(private readonly marks: RefusalMarks) {}
 
   isOpen(today: number): boolean {
-    const loop = this.loop;
-    return loop.isjujue && loop.jujueDay !== today && loop.jujuenum < OPEN_DAYS;
+    const marks = this.marks;
+    return marks.isjujue && marks.jujueDay !== today && marks.jujuenum < OPEN_DAYS;
   }
 
   close(): void {
-    this.loop.isjujue = false;
-    this.loop.jujuenum = 0;
-    this.loop.jujueDay = 0;
+    this.marks.isjujue = false;
+    this.marks.jujuenum = 0;
+    this.marks.jujueDay = 0;
   }
 
   /** Counts the end of a trading day other than the refusal's own. */
   countDayEnd(endedDay: number): void {
-    const loop = this.loop;
-    if (!loop.isjujue || loop.jujueDay === endedDay) return;
-    if (loop.jujuenum >= OPEN_DAYS) this.close();
-    else loop.jujuenum += 1;
+    const marks = this.marks;
+    if (!marks.isjujue || marks.jujueDay === endedDay) return;
+    if (marks.jujuenum >= OPEN_DAYS) this.close();
+    else marks.jujuenum += 1;
   }
 }

@@ -5,6 +5,9 @@ import type { gameManager } from "./gameManager";
 import type { RefusalWindow } from "./RefusalWindow";
 import type { VisitMark } from "./VisitMarks";
 
+/** The day loop's draw weights and the marks a special visitor's draw sets. */
+type SpecialMarks = Pick<gameManager, "xianDNPC" | VisitMark>;
+
 /** The single visitors, by the draw above each bound, highest first. */
 const VISITOR_BANDS = [
   { above: 0.9, kind: CustomerKind.vip },
@@ -29,7 +32,7 @@ const ULTRA_MAN = 3;
 /** The day loop's special visitors: one draw picks a visitor or the weighted draw. */
 export class SpecialVisitorDraw {
   constructor(
-    private readonly loop: gameManager,
+    private readonly marks: SpecialMarks,
     private readonly refusal: RefusalWindow,
   ) {}
 
@@ -77,7 +80,7 @@ export class SpecialVisitorDraw {
 
   /** The bucket of `s` over the weights, each a share of their sum. */
   private bucket(s: number): number {
-    const weights = this.loop.xianDNPC;
+    const weights = this.marks.xianDNPC;
     const total = weights.reduce((sum, weight) => sum + weight, 0);
     let upTo = 0;
     for (let i = 0; i < weights.length; i++) {
@@ -88,13 +91,13 @@ export class SpecialVisitorDraw {
   }
 
   private mysteriousBeggar(): number {
-    this.loop.shenmiqigai = true;
+    this.marks.shenmiqigai = true;
     return CustomerKind.beggar;
   }
 
   /** A story character buys what the warehouse holds of his, and sells otherwise. */
   private storyCharacter(marks: readonly VisitMark[], buys: boolean): number {
-    for (const mark of marks) this.loop[mark] = true;
+    for (const mark of marks) this.marks[mark] = true;
     return buys ? CustomerKind.buyer : CustomerKind.seller;
   }
 
@@ -108,12 +111,12 @@ export class SpecialVisitorDraw {
   }
 
   private ultraMan(): number {
-    this.loop.isUltraMan = true;
+    this.marks.isUltraMan = true;
     return CustomerKind.seller;
   }
 
   private dollPeddler(): number {
-    this.loop.isGsl = true;
+    this.marks.isGsl = true;
     return CustomerKind.dollPeddler;
   }
 

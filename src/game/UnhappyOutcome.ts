@@ -1,12 +1,14 @@
 import { Live } from "../Live";
 import { CustomerKind as K } from "./CustomerKind";
 import type { ExitRule, ExitWalk } from "./ExitWalk";
-import type { gameManager } from "./gameManager";
 import type { HandOffs } from "./HandOffs";
 import type { PoliceArrest } from "./PoliceArrest";
 import { show } from "./Props";
 import { FAILURE_SOUND, soundEffect } from "./soundEffect";
 import type { VisitTurn } from "./VisitTurn";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CustomerMoves } from "./CustomerMoves";
+import type { ClipWaits } from "./ClipWaits";
 
 const PAUSE_MS = 1000;
 const COUNTER_THROW_MS = 3000;
@@ -20,7 +22,9 @@ export class UnhappyOutcome {
   private readonly byKind: Readonly<Record<number, (kind: number) => void>>;
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly moves: CustomerMoves,
+    private readonly clips: ClipWaits,
     private readonly turn: VisitTurn,
     private readonly exit: ExitWalk,
     arrest: PoliceArrest,
@@ -39,7 +43,7 @@ export class UnhappyOutcome {
       [K.godOfWealth]: leavesQuietly,
       [K.rentCollector]: leavesQuietly,
       [K.dollPeddler]: () => {
-        show(loop.deskdaoju, false);
+        show(this.customer.deskdaoju, false);
         this.leavesAfterAPause();
       },
       [K.beggar]: () => this.counterThrow(),
@@ -64,7 +68,7 @@ export class UnhappyOutcome {
 
   private sulksAndLeaves(): void {
     this.failureFaces();
-    this.loop.jusangAni(() => this.leftExit({ hideOverlay: true, hideCard: true }));
+    this.moves.jusangAni(() => this.leftExit({ hideOverlay: true, hideCard: true }));
   }
 
   private leavesAfterAPause(): void {
@@ -73,12 +77,14 @@ export class UnhappyOutcome {
   }
 
   private bodyguardTurnedAway(): void {
-    const loop = this.loop;
     soundEffect(FAILURE_SOUND);
     Live.get("gamePanelCtr").baobiaoOver(false);
     this.turn.after(PAUSE_MS, () =>
-      loop.clips.request(loop.playerAni, "daiji2", [() => this.leftExit({ allInit: true })], (ctrl, [done]) =>
-        ctrl.daiji2(done),
+      this.clips.request(
+        this.customer.playerAni,
+        "daiji2",
+        [() => this.leftExit({ allInit: true })],
+        (ctrl, [done]) => ctrl.daiji2(done),
       ),
     );
   }
@@ -95,13 +101,12 @@ export class UnhappyOutcome {
   }
 
   private takesItBack(kind: number): void {
-    const loop = this.loop;
     this.failureFaces();
-    loop.jusangAni(() =>
-      loop.nadongxiAni(
+    this.moves.jusangAni(() =>
+      this.moves.nadongxiAni(
         () => {
-          show(loop.daoju);
-          show(loop.deskdaoju, false);
+          show(this.customer.daoju);
+          show(this.customer.deskdaoju, false);
         },
         () =>
           this.exit.leave({

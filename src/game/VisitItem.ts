@@ -4,6 +4,12 @@ import type { ItemPoint } from "../state/TableTypes";
 import { CustomerKind as K } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
 
+/** The day loop's marks that choose a variant's item. */
+type ItemMarks = Pick<
+  gameManager,
+  "isGsl" | "isTeShuXiaoWu" | "isTeShuTangSan" | "isLaodongxing" | "isUltraMan" | "isXiaoWu" | "isTangSan"
+>;
+
 const point = (x: number, y: number): ItemPoint => ({ x, y });
 
 const HAO_TIAN_CHUI = point(13, 0);
@@ -28,7 +34,7 @@ export function samePoint(a: ItemPoint, b: ItemPoint): boolean {
 
 /** The item of a trading visit: what a seller brings, what a buyer asks for, the story characters' artefacts, the doll. */
 export class VisitItem {
-  constructor(private readonly loop: gameManager) {}
+  constructor(private readonly marks: ItemMarks) {}
 
   item(kind: number): ItemPoint {
     if (kind === K.antiqueDealer) return Live.get("gudongPanelCtr").randIndex();
@@ -36,7 +42,7 @@ export class VisitItem {
     let item = state.getRandomIndex(kind);
     if (kind === K.seller) item = this.sellerSpecial() ?? item;
     if (kind === K.buyer) item = this.buyerWish() ?? item;
-    if (this.loop.isGsl) item = DOLL;
+    if (this.marks.isGsl) item = DOLL;
     else if (samePoint(item, DOLL)) item = RED_BOOK;
     if (state.first === 0) item = TUTORIAL_ITEM;
     const replaced = REPLACED.find(([drawn]) => samePoint(drawn, item));
@@ -44,17 +50,17 @@ export class VisitItem {
   }
 
   private sellerSpecial(): ItemPoint | null {
-    const loop = this.loop;
-    if (loop.isTeShuXiaoWu) return ZHI_ZHU;
-    if (loop.isTeShuTangSan) return Engine.random() > 0.5 ? HAO_TIAN_CHUI : SAN_CHA_JI;
-    if (loop.isLaodongxing) return LABOUR_STAR;
-    return loop.isUltraMan ? SHEN_GUANG_BANG : null;
+    const marks = this.marks;
+    if (marks.isTeShuXiaoWu) return ZHI_ZHU;
+    if (marks.isTeShuTangSan) return Engine.random() > 0.5 ? HAO_TIAN_CHUI : SAN_CHA_JI;
+    if (marks.isLaodongxing) return LABOUR_STAR;
+    return marks.isUltraMan ? SHEN_GUANG_BANG : null;
   }
 
   private buyerWish(): ItemPoint | null {
     const state = Live.get("dataManager");
     const wish = state.RandomSold();
-    if (this.loop.isXiaoWu) return state.ishaveHaoTianChui() ? HAO_TIAN_CHUI : SAN_CHA_JI;
-    return this.loop.isTangSan ? ZHI_ZHU : wish;
+    if (this.marks.isXiaoWu) return state.ishaveHaoTianChui() ? HAO_TIAN_CHUI : SAN_CHA_JI;
+    return this.marks.isTangSan ? ZHI_ZHU : wish;
   }
 }

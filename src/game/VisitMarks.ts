@@ -40,6 +40,6 @@ export const NOT_IN_THE_TUTORIAL: readonly VisitMark[] = [
   "isAfterBao",
 ];
 
-export function clearMarks(loop: gameManager, marks: readonly VisitMark[]): void {
+export function clearMarks(loop: Pick<gameManager, VisitMark>, marks: readonly VisitMark[]): void {
   for (const mark of marks) loop[mark] = false;
 }

@@ -4,6 +4,9 @@ import { CustomerKind, isRobberOrThief } from "./CustomerKind";
 import type { gameManager } from "./gameManager";
 import type { Protections } from "./Protections";
 
+/** The day loop's marks that put another kind in the chosen one's place. */
+type OverrideMarks = Pick<gameManager, "iscaishen" | "lastQiangjieDay" | "isshengdan">;
+
 /** A robber or thief comes only to a shop whose cash, and cash with stock, are above this. */
 const ROBBERY_CASH = 3000;
 /** Kinds that come without the customer-model archive. */
@@ -17,7 +20,7 @@ const WITHOUT_MODEL_ARCHIVE: readonly number[] = [CustomerKind.seller, CustomerK
  */
 export class VisitOverrides {
   constructor(
-    private readonly loop: gameManager,
+    private readonly marks: OverrideMarks,
     private readonly protections: Protections,
   ) {}
 
@@ -32,8 +35,8 @@ export class VisitOverrides {
   }
 
   private godOfWealth(kind: number): number {
-    if (!this.loop.iscaishen) return kind;
-    this.loop.iscaishen = false;
+    if (!this.marks.iscaishen) return kind;
+    this.marks.iscaishen = false;
     storeNumber("fudaiCaishen", 0);
     return CustomerKind.godOfWealth;
   }
@@ -41,12 +44,12 @@ export class VisitOverrides {
   private robberyOnceADay(kind: number): number {
     if (!isRobberOrThief(kind)) return kind;
     const state = Live.get("dataManager");
-    if (this.loop.lastQiangjieDay === state.day) {
+    if (this.marks.lastQiangjieDay === state.day) {
       console.log("抢劫次数不满足");
       return CustomerKind.seller;
     }
     if (state.getallWareMoney() + state.money > ROBBERY_CASH && state.money > ROBBERY_CASH) {
-      this.loop.lastQiangjieDay = state.day;
+      this.marks.lastQiangjieDay = state.day;
       storeNumber("lastQiangjieDay", state.day);
       return kind;
     }
@@ -56,7 +59,7 @@ export class VisitOverrides {
 
   /** The Santa and antique-dealer marks, which nothing sets while their call buttons stay hidden. */
   private hiddenCallers(kind: number): number {
-    if (this.loop.isshengdan) return CustomerKind.santa;
+    if (this.marks.isshengdan) return CustomerKind.santa;
     return Live.get("startPanelCtr").isgudong ? CustomerKind.antiqueDealer : kind;
   }
 

@@ -1,12 +1,15 @@
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Live } from "../Live";
 import { CustomerKind as K } from "./CustomerKind";
-import type { gameManager } from "./gameManager";
 import type { LionDance } from "./LionDance";
 import { propCopy, show } from "./Props";
 import type { PutDown } from "./PutDown";
 import type { VisitTurn } from "./VisitTurn";
 import { type Leg, walk } from "./Walk";
+import type { ShopVisit } from "./ShopVisit";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { Road } from "./Road";
+import type { CustomerMoves } from "./CustomerMoves";
 
 const TO_DOOR_MS = 2500;
 const TURN_MS = 200;
@@ -36,7 +39,10 @@ export class WalkIn {
   private readonly arrivals: Readonly<Record<number, (kind: number) => void>>;
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly visit: ShopVisit,
+    private readonly customer: CustomerAtDesk,
+    private readonly road: Road,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
     private readonly putDown: PutDown,
     private readonly lion: LionDance,
@@ -53,30 +59,32 @@ export class WalkIn {
   }
 
   startShop(kind: number): void {
-    const loop = this.loop;
     if (CASH_CARRIERS.includes(kind))
-      loop.money = propCopy(Live.get("sceneManager").getMoney(), loop.handPos ?? loop.player, true);
+      this.customer.money = propCopy(
+        Live.get("sceneManager").getMoney(),
+        this.customer.handPos ?? this.customer.player,
+        true,
+      );
     if (kind === K.lionDance) this.lion.wushiInShop(kind);
     else this.InShop(kind);
   }
 
   InShop(kind: number): void {
-    const loop = this.loop;
-    const player = loop.player;
-    show(loop.daoju, false);
+    const player = this.customer.player;
+    show(this.customer.daoju, false);
     if (!player) {
       this.arrive(kind);
       return;
     }
     player.localPosition = {
-      x: loop.startPos.x,
+      x: this.road.startPos.x,
       y: kind === K.godOfWealth ? FLOATING : 0,
-      z: loop.startPos.z,
+      z: this.road.startPos.z,
     };
-    player.localRotationEuler = loop.playerRot;
+    player.localRotationEuler = this.customer.playerRot;
     show(player.getChildByName("YUANPIAN") as Sprite3D | null);
-    if (kind === K.rentCollector) loop.moveAni();
-    walk(this.turn, player, walkInLegs(loop.doorPos.z, loop.deskPos.x), () => this.arrive(kind));
+    if (kind === K.rentCollector) this.moves.moveAni();
+    walk(this.turn, player, walkInLegs(this.road.doorPos.z, this.road.deskPos.x), () => this.arrive(kind));
   }
 
   private arrive(kind: number): void {
@@ -87,7 +95,7 @@ export class WalkIn {
 
   /** Stands idle at the desk and opens the kind's dialogue, naming the item's category where it counts. */
   private asks(kind: number, withLabel = true): void {
-    this.loop.idleAni();
+    this.moves.idleAni();
     this.openDialogue(kind, withLabel);
   }
 
@@ -96,22 +104,19 @@ export class WalkIn {
     const panel = Live.get("gamePanelCtr");
     panel.iscan = true;
     panel.iscanInit();
-    this.loop.guiguiAni();
+    this.moves.guiguiAni();
     this.openDialogue(kind, false);
   }
 
   /** The bodyguard shows off, then stands guard; his dialogue opens at once. */
   private flourishes(kind: number): void {
-    const loop = this.loop;
-    loop.clips.request(loop.playerAni, "daiji1", [() => loop.playerAni?.daiji3()], (ctrl, [done]) =>
-      ctrl.daiji1(done),
-    );
+    this.moves.daiji1();
     this.openDialogue(kind, true);
   }
 
   private openDialogue(kind: number, withLabel: boolean): void {
     const panel = Live.get("gamePanelCtr");
-    if (withLabel) panel.pawnshopGet(kind, this.loop.goldSold, this.putDown.categoryLabel());
-    else panel.pawnshopGet(kind, this.loop.goldSold);
+    if (withLabel) panel.pawnshopGet(kind, this.visit.price, this.putDown.categoryLabel());
+    else panel.pawnshopGet(kind, this.visit.price);
   }
 }

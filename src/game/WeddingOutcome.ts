@@ -1,11 +1,12 @@
 import { Live } from "../Live";
 import { ClipWaits } from "./ClipWaits";
 import type { CoupleExit } from "./CoupleExit";
-import type { gameManager } from "./gameManager";
 import { Partner } from "./Partner";
 import { show } from "./Props";
 import { FAILURE_SOUND, SUCCESS_SOUND, soundEffect } from "./soundEffect";
 import { unboundSteps, type VisitTurn } from "./VisitTurn";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CoupleAtDesk } from "./CoupleAtDesk";
 
 /** What a couple served by a cash gift costs the shopkeeper. */
 const CASH_GIFT = 100;
@@ -25,7 +26,9 @@ export class WeddingOutcome {
   private readonly brideClips = new ClipWaits(unboundSteps);
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly couple: CoupleAtDesk,
+    private readonly clips: ClipWaits,
     private readonly turn: VisitTurn,
     private readonly exit: CoupleExit,
   ) {}
@@ -35,10 +38,9 @@ export class WeddingOutcome {
     Live.get("gamePanelCtr").showSelfUI(true, !isrefuse, false);
     soundEffect(isrefuse ? SUCCESS_SOUND : FAILURE_SOUND);
     if (isrefuse && type === CASH) this.takeCashGift();
-    const loop = this.loop;
-    const groom = new Partner(loop._man, loop.daoju_man, loop.clips);
-    const bride = new Partner(loop._girle, loop.daoju_girl, this.brideClips);
-    const gift = loop.deskdaoju;
+    const groom = new Partner(this.couple._man, this.couple.daoju_man, this.clips);
+    const bride = new Partner(this.couple._girle, this.couple.daoju_girl, this.brideClips);
+    const gift = this.customer.deskdaoju;
     const clearDesk = () => show(gift, false);
     const banquet = isrefuse && type === BANQUET;
     groom.reacts(isrefuse, () =>

@@ -1,13 +1,11 @@
 import { Script } from "../engine/core/Script";
-import { Animator } from "../engine/d3/Animator";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
-import { Vector3 } from "../engine/d3/Vector3";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { StoredValues } from "../state/StoredValues";
 import type { ItemPoint } from "../state/TableTypes";
 import type { aniCtr } from "./aniCtr";
-import { type ClipCallback, ClipSwitch } from "./ClipSwitch";
+import type { ClipCallback } from "./ClipSwitch";
 import { CoupleArrival } from "./CoupleArrival";
 import { CoupleDraw } from "./CoupleDraw";
 import { CoupleExit } from "./CoupleExit";
@@ -28,6 +26,13 @@ import { Protections } from "./Protections";
 import { RefusalWindow } from "./RefusalWindow";
 import { ShopDayScreens } from "./ShopDayScreens";
 import { ShopVisit } from "./ShopVisit";
+import { Road, type RoadPositions } from "./Road";
+import { CustomerAtDesk } from "./CustomerAtDesk";
+import { CoupleAtDesk } from "./CoupleAtDesk";
+import { CustomerMoves } from "./CustomerMoves";
+import { AskingPrice } from "./AskingPrice";
+import { ModelDraw } from "./ModelDraw";
+import { VisitItem } from "./VisitItem";
 import { StreetTraffic } from "./StreetTraffic";
 import { storeNumber } from "./storeNumber";
 import { UltraManExit } from "./UltraManExit";
@@ -40,12 +45,7 @@ import { WeddingCounters } from "./WeddingCounters";
 import { WeddingOutcome } from "./WeddingOutcome";
 
 /** What the world assembly hands the day loop: the road markers' world positions and the street node. */
-export interface RoadMarkers {
-  startPos: Vector3;
-  doorPos: Vector3;
-  deskPos: Vector3;
-  rightOutPos: Vector3;
-  leftOutPos: Vector3;
+export interface RoadMarkers extends RoadPositions {
   /** The scene node whose children pass the shop; null when the scene has none. */
   others: Sprite3D | null;
 }
@@ -53,9 +53,11 @@ export interface RoadMarkers {
 /**
  * The shop day's controller. Started once when the world is assembled
  * (`gameInit`): it takes the road markers it is handed, sets the street in motion and
- * loads the day of the last robbery. The visit's animation requests reach the
- * current customer's controller through the forwarders. It is never attached
- * to a node.
+ * loads the day of the last robbery. The visit's records (the visit, its
+ * customer, the couple, the road) are the day loop's; its parts are given the
+ * records they use, and the marks they read typed as those marks alone. The
+ * visit's animation requests reach the current customer's controller through
+ * the forwarders. It is never attached to a node.
  */
 export class gameManager extends Script {
   static Instance(): gameManager {
@@ -67,7 +69,7 @@ export class gameManager extends Script {
 
   // --- the visit in progress ---------------------------------------------------------
 
-  /** The visit in the shop: what the panel and the challenge read and change too. */
+  /** The visit in the shop: what the panel and the challenge read and change too; the game's names read it. */
   readonly visit = new ShopVisit();
 
   get shopType(): number {
@@ -94,16 +96,51 @@ export class gameManager extends Script {
     this.visit.item = item;
   }
 
-  /** The rotation the model had when it was taken from its pool; the walk-in starts from it. */
-  playerRot = new Vector3();
-  /** Where the customer's hand carries the item or cash copy. */
-  handPos: Sprite3D | null = null;
-  /** The item's own model, shown on the counter while the item lies there. */
-  deskdaoju: Sprite3D | null = null;
-  /** The item copy in the customer's hand. */
-  daoju: Sprite3D | null = null;
-  /** The cash copy in the customer's hand. */
-  money: Sprite3D | null = null;
+  /** The customer of the visit and the copies it carries. */
+  readonly customer = new CustomerAtDesk();
+
+  get player(): Sprite3D | null {
+    return this.customer.player;
+  }
+
+  set player(model: Sprite3D | null) {
+    this.customer.player = model;
+  }
+
+  get playerAni(): aniCtr | null {
+    return this.customer.playerAni;
+  }
+
+  set playerAni(controller: aniCtr | null) {
+    this.customer.playerAni = controller;
+  }
+
+  get deskdaoju(): Sprite3D | null {
+    return this.customer.deskdaoju;
+  }
+
+  set deskdaoju(item: Sprite3D | null) {
+    this.customer.deskdaoju = item;
+  }
+
+  get daoju(): Sprite3D | null {
+    return this.customer.daoju;
+  }
+
+  set daoju(copy: Sprite3D | null) {
+    this.customer.daoju = copy;
+  }
+
+  get money(): Sprite3D | null {
+    return this.customer.money;
+  }
+
+  set money(copy: Sprite3D | null) {
+    this.customer.money = copy;
+  }
+
+  /** The road the customers walk in and out by. */
+  readonly road = new Road();
   /** A buyer has already been shown the warehouse in sell mode during this visit. */
   isSold = false;
 
@@ -146,52 +183,78 @@ export class gameManager extends Script {
   // --- wedding mode (memory only) ------------------------------------------------------
 
   isWedding = false;
-  /** The couple's two models, first partner then second. */
-  nums_wedding: number[] = [];
-  /** The first partner's model while the second is drawn; -1 before the first draw. */
-  num1_wedding = -1;
-  _man: Sprite3D | null = null;
-  _girle: Sprite3D | null = null;
-  /** The two halves of the wedding item in the partners' hands. */
-  daoju_man: Sprite3D | null = null;
-  daoju_girl: Sprite3D | null = null;
+  /** The couple of the visit in wedding mode. */
+  readonly couple = new CoupleAtDesk();
+
+  // --- the parts of the day, each given what it uses ------------------------------------
 
   private readonly screens = new ShopDayScreens();
   private readonly protections = new Protections();
   private readonly refusal = new RefusalWindow(this);
   private readonly choice = new CustomerChoice(this, this.refusal);
   private readonly overrides = new VisitOverrides(this, this.protections);
-  private readonly dayEnd = new DayEnd(this, this.refusal, this.screens);
+  private readonly dayEnd = new DayEnd(this.visit, this, this.refusal, this.screens);
   private readonly weddingCounters = new WeddingCounters(this.screens);
-  private readonly coupleDraw = new CoupleDraw(this);
+  private readonly coupleDraw = new CoupleDraw(this.couple, (man) => this.randomPerson(man));
   /** The visit in the shop, whose continuations alone may run. */
   readonly turn = new VisitTurn(() => this.GameStart());
   /** Waits on the current customer's clip events, each with a bound. */
   readonly clips = new ClipWaits(this.turn);
-  private readonly spawn = new CustomerSpawn(this);
-  private readonly putDown = new PutDown(this, this.turn);
-  private readonly lion = new LionDance(this, this.turn, this.putDown);
-  private readonly walkIn = new WalkIn(this, this.turn, this.putDown, this.lion);
-  private readonly dice = new DiceReroll(this, this.putDown);
-  private readonly exit = new ExitWalk(this, this.turn);
-  private readonly handOffs = new HandOffs(this, this.turn);
-  private readonly police = new PoliceArrest(this, this.turn, this.exit);
-  private readonly content = new ContentOutcome(this, this.turn, this.exit, this.handOffs, this.putDown);
-  private readonly unhappy = new UnhappyOutcome(this, this.turn, this.exit, this.police, this.handOffs);
+  private readonly moves = new CustomerMoves(this.customer, this.clips);
+  private readonly spawn = new CustomerSpawn(this.visit, this.customer, this.road, {
+    models: new ModelDraw(this),
+    items: new VisitItem(this),
+    prices: new AskingPrice(this),
+  });
+  private readonly putDown = new PutDown(this.visit, this.customer, this.moves, this.turn);
+  private readonly lion = new LionDance(this.visit, this.customer, this.clips, this.turn, this.putDown);
+  private readonly walkIn = new WalkIn(
+    this.visit,
+    this.customer,
+    this.road,
+    this.moves,
+    this.turn,
+    this.putDown,
+    this.lion,
+  );
+  private readonly dice = new DiceReroll(this, this.visit, this.customer, this.putDown);
+  private readonly exit = new ExitWalk(this.customer, this.road, this.moves, this.turn);
+  private readonly handOffs = new HandOffs(this.visit, this, this.turn);
+  private readonly police = new PoliceArrest(this.customer, this.road, this.moves, this.turn, this.exit);
+  private readonly content = new ContentOutcome(
+    this.customer,
+    this.moves,
+    this.turn,
+    this.exit,
+    this.handOffs,
+    this.putDown,
+  );
+  private readonly unhappy = new UnhappyOutcome(
+    this.customer,
+    this.moves,
+    this.clips,
+    this.turn,
+    this.exit,
+    this.police,
+    this.handOffs,
+  );
   private readonly ultraMan = new UltraManExit(this, this.turn, this.exit);
-  private readonly coupleSpawn = new CoupleSpawn(this);
-  private readonly coupleArrival = new CoupleArrival(this, this.turn);
-  private readonly wedding = new WeddingOutcome(this, this.turn, new CoupleExit(this, this.turn, this.exit));
+  private readonly coupleSpawn = new CoupleSpawn(this.visit, this.customer, this.couple, this.road);
+  private readonly coupleArrival = new CoupleArrival(
+    this.customer,
+    this.couple,
+    this.road,
+    this.clips,
+    this.turn,
+  );
+  private readonly wedding = new WeddingOutcome(
+    this.customer,
+    this.couple,
+    this.clips,
+    this.turn,
+    new CoupleExit(this.customer, this.road, this.turn, this.exit),
+  );
 
-  /** The customer's model; its name is its `CustomerModel` index. */
-  player: Sprite3D | null = null;
-  playerAni: aniCtr | null = null;
-
-  startPos = new Vector3();
-  doorPos = new Vector3();
-  deskPos = new Vector3();
-  rightOutPos = new Vector3();
-  leftOutPos = new Vector3();
   /** The scene node whose children pass the shop. */
   others: Sprite3D | null = null;
   private readonly street = new StreetTraffic();
@@ -203,11 +266,7 @@ export class gameManager extends Script {
   }
 
   setPos(markers: RoadMarkers): void {
-    this.startPos = markers.startPos;
-    this.doorPos = markers.doorPos;
-    this.deskPos = markers.deskPos;
-    this.rightOutPos = markers.rightOutPos;
-    this.leftOutPos = markers.leftOutPos;
+    this.road.take(markers);
     this.others = markers.others;
     this.street.start(this.others);
     this.lastQiangjieDay = new StoredValues(Engine.storage).number("lastQiangjieDay", 0);
@@ -362,62 +421,55 @@ export class gameManager extends Script {
     }
     this.weddingCounters.countCouple();
     Live.get("moneyAndDayCtr").showRelshMoney();
-    this.nums_wedding = this.coupleDraw.draw();
+    this.couple.nums_wedding = this.coupleDraw.draw();
     this.screens.showVisit();
     this.randomShop(0);
-    this.startShop(this.nums_wedding);
+    this.startShop(this.couple.nums_wedding);
   }
 
   // --- the forwarders: to the given controller, or the current customer's ------------
 
   moveAni(controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.moveAni();
+    this.moves.moveAni(controller);
   }
 
   idleAni(controller: aniCtr | null = null): void {
-    (controller ?? this.playerAni)?.idleAni();
+    this.moves.idleAni(controller);
   }
 
   jusangAni(callback: ClipCallback, controller: aniCtr | null = null): void {
-    this.clips.request(controller ?? this.playerAni, "jusang", [callback], (c, [done]) => c.jusangAni(done));
+    this.moves.jusangAni(callback, controller);
   }
 
   gaoxingAni(callback: ClipCallback, controller: aniCtr | null = null): void {
-    this.clips.request(controller ?? this.playerAni, "gaoxing", [callback], (c, [done]) =>
-      c.gaoxingAni(done),
-    );
+    this.moves.gaoxingAni(callback, controller);
   }
 
   fangdongxiAni(first: ClipCallback, second: ClipCallback, controller: aniCtr | null = null): void {
-    this.clips.request(controller ?? this.playerAni, "fangdongxi", [first, second], (c, [taken, done]) =>
-      c.fangdongxiAni(taken, done),
-    );
+    this.moves.fangdongxiAni(first, second, controller);
   }
 
   nadongxiAni(first: ClipCallback, second: ClipCallback, controller: aniCtr | null = null): void {
-    this.clips.request(controller ?? this.playerAni, "nadongxi", [first, second], (c, [taken, done]) =>
-      c.nadongxiAni(taken, done),
-    );
+    this.moves.nadongxiAni(first, second, controller);
   }
 
   flyAni(): void {
-    this.playerAni?.flyAni();
+    this.moves.flyAni();
   }
 
   guiguiAni(): void {
-    this.playerAni?.guiguiAni();
+    this.moves.guiguiAni();
   }
 
   kuAni(callback: ClipCallback): void {
-    this.clips.request(this.playerAni, "ku", [callback], (c, [done]) => c.kuAni(done));
+    this.moves.kuAni(callback);
   }
 
   beizhuaAni(callback: ClipCallback): void {
-    this.clips.request(this.playerAni, "beizhua", [callback], (c, [done]) => c.beizhuaAni(done));
+    this.moves.beizhuaAni(callback);
   }
 
-  /** Switches an arrest model straight to its walk, without its controller. */
   zhuazouAni(model: Sprite3D): void {
-    ClipSwitch.request(model, model.getComponent(Animator), "zhuazou");
+    this.moves.zhuazouAni(model);
   }
 }

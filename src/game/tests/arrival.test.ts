@@ -26,7 +26,7 @@ describe("the walk-in", () => {
     const vibrate = vi.spyOn(Live.get("nativebridge"), "shortVibrate");
     const { loop, game } = shop;
     const player = bringIn(shop, K.seller, RED_BOOK_SELLER);
-    const { startPos, doorPos, deskPos } = loop;
+    const { startPos, doorPos, deskPos } = loop.road;
     expect(player.localPosition.toArray()).toEqual([startPos.x, 0, startPos.z]);
     expect(loop.daoju?.active).toBe(false);
 

@@ -41,7 +41,7 @@ async function coupleAtTheDesk(shop: WeddingShop, draws = COUPLE_7_2) {
   shop.random.push(...draws);
   shop.loop.GameStart();
   await shop.game.advance(WALK_IN_MS + PUT_DOWN_MS + CARD_MS + 100);
-  const { _man, _girle, daoju_man, daoju_girl } = shop.loop;
+  const { _man, _girle, daoju_man, daoju_girl } = shop.loop.couple;
   return { groom: _man as Sprite3D, bride: _girle as Sprite3D, manHalf: daoju_man, girlHalf: daoju_girl };
 }
 
@@ -54,28 +54,31 @@ describe("a couple's arrival", () => {
     data.issound = false;
     shop.random.push(...COUPLE_7_2);
     loop.GameStart();
-    const groom = loop._man as Sprite3D;
-    const bride = loop._girle as Sprite3D;
+    const groom = loop.couple._man as Sprite3D;
+    const bride = loop.couple._girle as Sprite3D;
     expect([groom.name, bride.name]).toEqual(["7", "2"]);
-    expect([loop.daoju_man?.parent?.parent?.name, loop.daoju_girl?.parent?.parent?.name]).toEqual([
-      BIP_HAND,
-      "Bone001",
-    ]);
-    expect([halves(loop.daoju_man), halves(loop.daoju_girl)]).toEqual([
+    expect([
+      loop.couple.daoju_man?.parent?.parent?.name,
+      loop.couple.daoju_girl?.parent?.parent?.name,
+    ]).toEqual([BIP_HAND, "Bone001"]);
+    expect([halves(loop.couple.daoju_man), halves(loop.couple.daoju_girl)]).toEqual([
       [true, false],
       [false, true],
     ]);
     await game.advance(WALK_IN_MS + 50);
-    expect([loop.daoju_man?.activeInHierarchy, loop.daoju_girl?.activeInHierarchy]).toEqual([true, true]);
-    expect(groom.localX).toBeCloseTo(loop.deskPos.x, 1);
-    expect([groom.localZ, bride.localZ].map((z) => z - loop.doorPos.z)).toEqual([
+    expect([loop.couple.daoju_man?.activeInHierarchy, loop.couple.daoju_girl?.activeInHierarchy]).toEqual([
+      true,
+      true,
+    ]);
+    expect(groom.localX).toBeCloseTo(loop.road.deskPos.x, 1);
+    expect([groom.localZ, bride.localZ].map((z) => z - loop.road.doorPos.z)).toEqual([
       expect.closeTo(-0.5, 5),
       expect.closeTo(0.3, 5),
     ]);
     expect(shop.hostSounds).not.toHaveBeenCalled();
 
     await game.advance(LAID_MS);
-    expect([loop.daoju_man?.active, loop.daoju_girl?.active, loop.deskdaoju?.active]).toEqual([
+    expect([loop.couple.daoju_man?.active, loop.couple.daoju_girl?.active, loop.deskdaoju?.active]).toEqual([
       false,
       false,
       true,
@@ -141,9 +144,9 @@ describe("a couple's outcome", () => {
       expect(groom.localRotationEulerY).toBeCloseTo(served ? 0 : -180, 0);
       expect(bride.localRotationEulerY).toBeCloseTo(0, 0);
       await game.advance(1900);
-      const groomOut = served ? loop.rightOutPos.z : loop.leftOutPos.z;
+      const groomOut = served ? loop.road.rightOutPos.z : loop.road.leftOutPos.z;
       expect(Math.abs(groom.localZ - groomOut)).toBeLessThan(0.5);
-      expect(Math.abs(bride.localZ - loop.rightOutPos.z)).toBeLessThan(0.5);
+      expect(Math.abs(bride.localZ - loop.road.rightOutPos.z)).toBeLessThan(0.5);
       await game.advance(150);
       expect([groom.parent, bride.parent, manHalf?.destroyed, girlHalf?.destroyed]).toEqual([
         null,
@@ -187,8 +190,8 @@ describe("a couple's outcome", () => {
     animator.stateTable = new Map([...animator.stateTable, ["gaoxing", slowJoy]]);
     shop.random.push(...COUPLE_2_3);
     loop.OutShop_Wedding(true, 0);
-    await game.runUntil(() => loop._girle !== first.bride, 8000, "the next couple");
-    const next = { bride: loop._girle as Sprite3D, half: loop.daoju_girl };
+    await game.runUntil(() => loop.couple._girle !== first.bride, 8000, "the next couple");
+    const next = { bride: loop.couple._girle as Sprite3D, half: loop.couple.daoju_girl };
     expect(first.bride.parent).not.toBeNull();
     // The next couple's gift is on the desk when the trailing bride picks hers up.
     await game.advance(12_000 + 800 - 6100);

@@ -129,8 +129,8 @@ describe("gameInit", () => {
     await assemble(setup);
     const manager = gameManager.Instance();
     expect(manager.lastQiangjieDay).toBe(day);
-    expect(manager.startPos.toArray()).toEqual(setup.world.getStartPos().toArray());
-    expect(manager.deskPos.x).toBe(setup.world.getDeskPos().x);
+    expect(manager.road.startPos.toArray()).toEqual(setup.world.getStartPos().toArray());
+    expect(manager.road.deskPos.x).toBe(setup.world.getDeskPos().x);
     expect(manager.others).toBe(setup.world.getScene().getChildByName("others"));
     expect(manager.others?.numChildren).toBeGreaterThan(0);
   });

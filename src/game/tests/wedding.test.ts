@@ -27,7 +27,7 @@ function weddingShop(
 /** The next couple on exactly these draws; its two models. */
 function couple(shop: Shop, draws: number[]): number[] {
   withDraws(shop, draws, () => shop.loop.GameStart());
-  return shop.loop.nums_wedding;
+  return shop.loop.couple.nums_wedding;
 }
 
 describe("wedding mode", () => {

@@ -90,7 +90,7 @@ export class PriceCard {
   showCouple(): void {
     this.nodes.hide(...CARD_PARTS.map(partPath));
     this.nodes.show(PATHS.couple);
-    const [first, second] = Live.get("gameManager").nums_wedding;
+    const [first, second] = Live.get("gameManager").couple.nums_wedding;
     const card = (part: string) => `${PATHS.couple}/${part}`;
     this.nodes.showText(card("bianhao"), `编号：${Live.get("dataManager").bianhao_wedding}`);
     this.nodes.showText(card("name_man"), first === STORY_GROOM.model ? STORY_GROOM.name : pick(names_man));

@@ -144,7 +144,7 @@ describe("the wedding couple", () => {
   ])("of models $couple: the card's names and pictures", async ({ couple, man, girl, pictures }) => {
     const day = await tradingDay();
     day.loop.isWedding = true;
-    day.loop.nums_wedding = couple;
+    day.loop.couple.nums_wedding = couple;
     dataManager.Instance().bianhao_wedding = 100007;
     await offered(day, { price: 0, value: 100 });
     expect(shown(day, "huamians/weddingBg", "huamians/golds")).toEqual([true, false]);
@@ -163,7 +163,7 @@ describe("the wedding couple", () => {
   it("is served, banqueted or turned away by the three answers; back in shop mode the buttons act for the shop", async () => {
     const day = await tradingDay();
     day.loop.isWedding = true;
-    day.loop.nums_wedding = [0, 2];
+    day.loop.couple.nums_wedding = [0, 2];
     const answers = ["get_bt", "discount_bt", "refuse_bt"];
     await offered(day, { price: 0, value: 100 });
     expect(answers.map((b) => day.game.get(`${PANEL}/${b}`, Image).skin)).toEqual([
