@@ -123,3 +123,53 @@ describe("a damaged value too large for its backup", () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+/** A store that takes every write but, while cutting, keeps only the first 100 characters of the main record. */
+class CuttingStore extends QuotaStore {
+  cutting = false;
+
+  override setItem(key: string, value: string): void {
+    super.setItem(key, this.cutting && key === "vorlanData" ? value.slice(0, 100) : value);
+  }
+}
+
+describe("a save that does not read back as written", () => {
+  function bootCutting(): { dm: dataManager; cutting: CuttingStore } {
+    const cutting = new CuttingStore(Number.POSITIVE_INFINITY);
+    store = cutting;
+    Engine.create({ storage: cutting, random: new ScriptedRandom() });
+    const dm = dataManager.Instance();
+    dm.getDatas();
+    dm.money = 4321;
+    dm.wareHouseData[0][0].ishave = 1;
+    dm.setDatas();
+    cutting.cutting = true;
+    return { dm, cutting };
+  }
+
+  it("keeps the last whole save for the next start, and says so once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { dm } = bootCutting();
+    playADay(dm);
+    dm.setDatas();
+    dm.money += 1;
+    dm.setDatas();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0][0])).toMatch(/did not keep the save .* last whole save is kept/);
+    const next = reload();
+    expect(next).toMatchObject({ money: 4321, day: 1, soldMoeny: 0 });
+    expect(next.wareHouseData[0][0].ishave).toBe(1);
+  });
+
+  it("lets the next save that lands take over from the kept one", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { dm, cutting } = bootCutting();
+    playADay(dm);
+    dm.setDatas();
+    expect(cutting.getItem("vorlanData.lastWhole")).not.toBeNull();
+    cutting.cutting = false;
+    dm.setDatas();
+    expect(cutting.getItem("vorlanData.lastWhole")).toBeNull();
+    expect(reload()).toMatchObject({ money: 2345, day: 2, soldMoeny: 40 });
+  });
+});
