@@ -2,7 +2,7 @@ import { gameManager } from "./game/gameManager";
 import { Live } from "./Live";
 import { LaodongManager } from "./platform/LaodongManager";
 import { ComposeScene } from "./script/compose/ComposeScene";
-import { FlyCoinCtr } from "./script/UI/FlyCoinCtr";
+import { FlyCoinCtr } from "./script/UI/moneyAndDay/FlyCoinCtr";
 import { nativebridge } from "./platform/nativebridge";
 import { wechat } from "./platform/wechat";
 import { dataManager } from "./state/dataManager";

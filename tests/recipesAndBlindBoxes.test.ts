@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ScriptedRandom } from "../src/engine/core/RandomSource";
 import { Live } from "../src/Live";
-import { openShop, savedDesk, savedShop, tapSlot, toasts } from "../src/script/UI/tests/WarehouseFixture";
+import {
+  openShop,
+  savedDesk,
+  savedShop,
+  tapSlot,
+  toasts,
+} from "../src/script/UI/warehouse/tests/WarehouseFixture";
 
 const HOME = "gameScene/startPanel";
 const WAREHOUSE = "gameScene/wareHosePanel";

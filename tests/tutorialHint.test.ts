@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Event } from "../src/engine/core/Event";
 import type { Image } from "../src/engine/ui/Image";
-import { coursePanelCtr } from "../src/script/UI/coursePanelCtr";
+import { coursePanelCtr } from "../src/script/UI/course/coursePanelCtr";
 import { sceneManager } from "../src/world/sceneManager";
 import { playIntoGame } from "./support/GameSession";
 

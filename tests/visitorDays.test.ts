@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { CustomerKind as K } from "../src/game/CustomerKind";
 import { gameManager } from "../src/game/gameManager";
 import { Live } from "../src/Live";
-import { tapSlot } from "../src/script/UI/tests/WarehouseFixture";
+import { tapSlot } from "../src/script/UI/warehouse/tests/WarehouseFixture";
 import { sceneManager } from "../src/world/sceneManager";
 import { playIntoGame } from "./support/GameSession";
 import { savedShop } from "./support/savedShop";

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ScriptedRandom } from "../src/engine/core/RandomSource";
 import { Live } from "../src/Live";
-import { savedDesk, openShop, savedShop, tapSlot, toasts } from "../src/script/UI/tests/WarehouseFixture";
+import {
+  savedDesk,
+  openShop,
+  savedShop,
+  tapSlot,
+  toasts,
+} from "../src/script/UI/warehouse/tests/WarehouseFixture";
 import type { ItemPoint } from "../src/state/TableTypes";
 import { watchCalls } from "./support/watchCalls";
 

@@ -1,6 +1,6 @@
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { layerBreaches, projectOptions } from "./LayerRules";
 
@@ -75,5 +75,34 @@ describe("the layer rule", { timeout: 30_000 }, () => {
       "17 uses new Date",
       "18 uses performance.now",
     ]);
+  });
+});
+
+/** Test files under src/, as paths from src/. */
+function sourceTests(): string[] {
+  return readdirSync(join(root, "src"), { recursive: true, encoding: "utf8" }).filter((file) =>
+    /\.test\.ts$|\/tests\/[^/]+\.ts$/.test(file),
+  );
+}
+
+/** Where a test that plays the booted game may sit under src/: in a screen's own folder. */
+const SCREEN_FOLDERS = /^script\/(UI\/[^/]+|compose)\//;
+
+describe("where tests go", () => {
+  it("keeps a screen's tests in the screen's folder: none lies loose in script/UI/", () => {
+    expect(sourceTests().filter((file) => /^script\/UI\/([^/]+|tests\/.*)$/.test(file))).toEqual([]);
+  });
+
+  it("boots the whole game under src/ only in a screen's folder; the rest plays it from the top tests/", () => {
+    const bootsTheGame = (file: string) => {
+      const path = join(root, "src", file);
+      const text = readFileSync(path, "utf8");
+      // A fixture of the test's own folder counts: a test booting the game through it boots it all the same.
+      const fixtures = [...text.matchAll(/from "(\.[^"]+)"/g)].map((m) => `${join(dirname(path), m[1])}.ts`);
+      return [text, ...fixtures.filter(existsSync).map((f) => readFileSync(f, "utf8"))].some((t) =>
+        t.includes("tests/support/GameSession"),
+      );
+    };
+    expect(sourceTests().filter((file) => bootsTheGame(file) && !SCREEN_FOLDERS.test(file))).toEqual([]);
   });
 });

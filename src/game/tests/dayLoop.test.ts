@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Sprite3D } from "../../engine/d3/Sprite3D";
 import type { MemoryStore } from "../../engine/core/MemoryStore";
 import { Engine } from "../../engine/Engine";
-import type { moneyAndDayCtr } from "../../script/UI/moneyAndDayCtr";
+import type { moneyAndDayCtr } from "../../script/UI/moneyAndDay/moneyAndDayCtr";
 import { Live } from "../../Live";
 import { CustomerKind as K } from "../CustomerKind";
 import { coins, openShop, type Shop, type ShopSetup, stock, visit } from "./DayLoopFixture";

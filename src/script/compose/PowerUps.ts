@@ -1,7 +1,7 @@
 import { Engine } from "../../engine/Engine";
 import type { Sprite } from "../../engine/display/Sprite";
 import { StoredValues, storedKeys } from "../../state/StoredValues";
-import { watchVideoFor } from "../UI/watchVideoFor";
+import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 export type PowerUpKey = "wannengnum" | "yaonum" | "chuinum";
 

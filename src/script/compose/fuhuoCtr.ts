@@ -3,7 +3,7 @@ import { Script } from "../../engine/core/Script";
 import { Tween } from "../../engine/core/Tween";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Live } from "../../Live";
-import { watchVideoFor } from "../UI/watchVideoFor";
+import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const REVIVE_VIDEO = "fuhuo-fuhuobtn";
 

@@ -5,7 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
 import { StoredValues, storedKeys } from "../../state/StoredValues";
-import { watchVideoFor } from "../UI/watchVideoFor";
+import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const DOUBLE_VIDEO = "overcomposepanel-twogetbtn";
 const CASH_TOAST = "获得现金:";

@@ -10,7 +10,7 @@ import { MemoryFileSource } from "../../engine/loader/FileSource";
 import { TestGame } from "../../engine/testing/TestGame";
 import type { Image } from "../../engine/ui/Image";
 import { GameUI } from "../../script/GameUI";
-import { coursePanelCtr } from "../../script/UI/coursePanelCtr";
+import { coursePanelCtr } from "../../script/UI/course/coursePanelCtr";
 import { sceneManager } from "../sceneManager";
 
 const button = (name: string, x: number, y: number, width: number, height: number) => ({

@@ -5,7 +5,7 @@ import { Live } from "../../../Live";
 import { data } from "../../../state/data";
 import type { ItemPoint } from "../../../state/TableTypes";
 import { giveToWarehouse } from "../../../world/GiftPlacement";
-import { watchVideoFor } from "../watchVideoFor";
+import { watchVideoFor } from "../shared/watchVideoFor";
 import { rewardOf } from "./TaskRewards";
 
 const FULL = "仓库剩余存储不够，请先整理";

@@ -1,4 +1,4 @@
-import { drawIndex } from "../gamePanel/draws";
+import { drawIndex } from "../shared/draws";
 
 const REAL = 0;
 const FAKES = [1, 2, 3];

@@ -1,6 +1,6 @@
 import { Event } from "../../../engine/core/Event";
 import { Live } from "../../../Live";
-import { payCashVideo } from "../cashTiers";
+import { payCashVideo } from "../shared/cashTiers";
 import type { CoveringScreens } from "./CoveringScreens";
 import type { HomeDrawer } from "./HomeDrawer";
 import type { HomeNodeName, HomeNodes } from "./HomeNodes";

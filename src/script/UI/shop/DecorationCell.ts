@@ -5,7 +5,7 @@ import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
 import { type DecorationTable, decorationTable } from "./DecorationTables";
-import { rowOf } from "./ListRows";
+import { rowOf } from "../shared/ListRows";
 
 const PAGE = "shop";
 const FIRST_KEY = "first";

@@ -4,7 +4,7 @@ import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { ShopLocationView } from "../../../world/ShopLocationView";
 import { decorationTable } from "./DecorationTables";
-import { isTallScreen } from "./ScreenShape";
+import { isTallScreen } from "../shared/ScreenShape";
 
 const TURN_MS = 500;
 /** How long the camera rests on the decoration, its smoke puffing, before it turns back. */

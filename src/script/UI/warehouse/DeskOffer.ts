@@ -2,8 +2,8 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import type { Label } from "../../../engine/ui/Label";
 import { Live } from "../../../Live";
 import { ItemPrices } from "../../../state/ItemPrices";
-import { Spending } from "../Spending";
-import type { wareHosePanelCtr } from "../wareHosePanelCtr";
+import { Spending } from "../shared/Spending";
+import type { wareHosePanelCtr } from "./wareHosePanelCtr";
 
 /** The grids hold twenty desks. */
 export const MAX_DESKS = 20;

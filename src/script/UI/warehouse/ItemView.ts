@@ -6,8 +6,8 @@ import { Live } from "../../../Live";
 import { data } from "../../../state/data";
 import { ItemPrices, type SlotValues } from "../../../state/ItemPrices";
 import type { ItemPoint } from "../../../state/TableTypes";
-import { ItemPictures } from "./ItemPictures";
-import { sceneChild } from "../sceneChild";
+import { ItemPictures } from "../shared/ItemPictures";
+import { sceneChild } from "../shared/sceneChild";
 
 const UNAPPRAISED_BADGE = "warehouse/weizhi.png";
 const GENUINE_BADGE = "polish/zhenpin.png";

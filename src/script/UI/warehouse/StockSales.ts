@@ -1,7 +1,7 @@
 import { Live } from "../../../Live";
 import { ItemPrices } from "../../../state/ItemPrices";
 import { WarehouseSlots } from "../../../world/WarehouseSlots";
-import type { wareHosePanelCtr } from "../wareHosePanelCtr";
+import type { wareHosePanelCtr } from "./wareHosePanelCtr";
 
 const CASH_TOAST = "获得金钱：";
 const BUYER_KIND = 1;

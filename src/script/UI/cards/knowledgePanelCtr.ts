@@ -1,0 +1,37 @@
+import { Live } from "../../../Live";
+import { CardPanel } from "./CardPanel";
+import type { CardPanelKind } from "./RevealCards";
+
+const PAGE = "xiaozhishi";
+
+const KNOWLEDGE_CARDS: CardPanelKind = {
+  key: "knowledgeData",
+  page: PAGE,
+  watchVideo: (card, reveal) => {
+    const report = (suffix: string, type: string) =>
+      Live.get("dataManager").reportEvent1(PAGE, `${PAGE}${card}${suffix}`, type);
+    report("_video", "1");
+    Live.get("nativebridge").showRewardAd(() => {
+      report("_video_success", "5");
+      reveal();
+    });
+  },
+};
+
+/** The knowledge cards: three hidden answers, paid for with cash or a video. */
+export class knowledgePanelCtr extends CardPanel {
+  static get instance(): knowledgePanelCtr | null {
+    return Live.find("knowledgePanelCtr");
+  }
+
+  protected readonly kind = KNOWLEDGE_CARDS;
+
+  constructor() {
+    super();
+    Live.register("knowledgePanelCtr", this);
+  }
+
+  get knowledgeData(): readonly number[] {
+    return this.cards.flags;
+  }
+}

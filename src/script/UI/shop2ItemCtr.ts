@@ -1,6 +1,0 @@
-import { DecorationCell } from "./shop/DecorationCell";
-
-/** A row of the second shop's decoration list. */
-export class shop2ItemCtr extends DecorationCell {
-  protected readonly location = 1;
-}

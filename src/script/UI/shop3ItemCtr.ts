@@ -1,6 +1,0 @@
-import { DecorationCell } from "./shop/DecorationCell";
-
-/** A row of the third shop's decoration list. */
-export class shop3ItemCtr extends DecorationCell {
-  protected readonly location = 2;
-}

@@ -1,6 +1,0 @@
-import { DecorationCell } from "./shop/DecorationCell";
-
-/** A row of the starting shop's decoration list. */
-export class shopItemCtr extends DecorationCell {
-  protected readonly location = 0;
-}

@@ -1,0 +1,68 @@
+import { Tween } from "../../../engine/core/Tween";
+import { Live } from "../../../Live";
+import { Hosts } from "../../../platform/hosts/Hosts";
+import type { gamePanelCtr } from "./gamePanelCtr";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import { dayLoop } from "./DayLoop";
+import type { KindDialogues } from "./KindDialogues";
+import type { OfferButtons } from "./OfferButtons";
+import type { PanelNodes } from "./PanelNodes";
+import { toast } from "./VisitDecision";
+
+const BUYER = 1;
+const SELLER = 0;
+const VIDEO = { double: "gamepanel-doublebtn", welcome: "gamepanel-welcomebtn" };
+const DOUBLED_TOAST = "获得双倍出售奖励";
+
+/**
+ * The buyer's and the VIP visitor's answers. The buyer is sold to in the
+ * warehouse, which the day loop opens, and a video doubles his offer once;
+ * the VIP visitor, once welcomed, offers his item as a seller.
+ */
+export class BuyerVisit {
+  constructor(
+    private readonly panel: gamePanelCtr,
+    private readonly nodes: PanelNodes,
+    private readonly buttons: OfferButtons,
+    private readonly kinds: KindDialogues,
+  ) {}
+
+  /** The day loop takes the buyer to the warehouse's sell mode; the sale there ends his visit. */
+  sell(): void {
+    this.buttons.decide(true);
+    this.panel.allInit();
+  }
+
+  double(): void {
+    watchVideoFor(VIDEO.double, () => this.doubled());
+  }
+
+  /** On the WeChat host the welcome needs a video; elsewhere he lays his item down at once. */
+  welcome(): void {
+    if (Hosts.wechat) watchVideoFor(VIDEO.welcome, () => this.welcomed());
+    else this.welcomed();
+  }
+
+  sendAway(): void {
+    this.buttons.decide(false);
+    Live.get("startPanelCtr").showStartPanelUI(false);
+    this.panel.allInit();
+  }
+
+  /** Twice the offer, the request drawn again with it, and no second doubling. */
+  private doubled(): void {
+    const loop = Live.get("gameManager");
+    loop.goldSold *= 2;
+    this.panel.goldSold = loop.goldSold;
+    this.kinds.open(BUYER, this.panel.goldSold, this.panel.talk);
+    const button = this.nodes.sprite("double_bt");
+    button.visible = false;
+    Tween.clearAll(button);
+    toast(DOUBLED_TOAST);
+  }
+
+  private welcomed(): void {
+    this.panel.allInit();
+    dayLoop.soldWupin(SELLER);
+  }
+}

@@ -1,0 +1,257 @@
+import { Tween } from "../../../engine/core/Tween";
+import { Engine } from "../../../engine/Engine";
+import { Live } from "../../../Live";
+import { StoredValues } from "../../../state/StoredValues";
+import type { gamePanelCtr } from "./gamePanelCtr";
+import type { Bargain } from "./Bargain";
+import { dayLoop } from "./DayLoop";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import type { DiceButton } from "./DiceButton";
+import type { OfferButtons } from "./OfferButtons";
+import type { PanelNodes } from "./PanelNodes";
+import { SELLER_LINES, SPEAKERS, type Visit } from "./sellerLines";
+
+const SHOP_PICTURES = { get_bt: "game/get.png", discount_bt: "game/fivezhe.png", refuse_bt: "game/no.png" };
+const COUPLE_PICTURES = { get: "game/donghuang.png", discount: "game/xijiu.png", refuse: "game/fandui.png" };
+const FRAMES = { seller: "game/duihua1.png", santa: "game/shendanduihua.png" };
+const COIN = "game/gold1.png";
+const VARIANT_LINES = ["xiaowutip", "tangsantip", "laodongtip", "ultramantip", "weddingtip"].map(
+  (line) => `discount/${line}`,
+);
+/** Story characters and UltraMan never bargain, nor does a seller of the underpants. */
+const NEVER_BARGAIN_MODELS = ["1", "5", "12"];
+const UNDERPANTS = { x: 3, y: 3 };
+const SANTA_KIND = 4;
+const LABOUR_STAR_BEHAVIOUR = 1602;
+const TUTORIAL_HINT = { buy: 0, santa: 9 };
+const VIDEO = {
+  tier: "gamepanel-zhevideobtn",
+  ultraman: "gamepanel-discountbtn",
+};
+
+/**
+ * The offers for money: the seller's (with its speakers, the bargaining and
+ * the dice), Santa's and the wedding couple's, and the buy, refuse and
+ * discount buttons they share. Buy and refuse act by the visit's mode; the
+ * discount button by what its offer armed it with, together with its picture.
+ */
+export class SellerOffer {
+  constructor(
+    private readonly panel: gamePanelCtr,
+    private readonly nodes: PanelNodes,
+    private readonly buttons: OfferButtons,
+    private readonly bargain: Bargain,
+    private readonly dice: DiceButton,
+  ) {}
+
+  /** The seller's dialogue for the asking price, or the couple's in wedding mode. */
+  normalSold(price: number): void {
+    this.setPictures();
+    this.nodes.showPicture("duihuatip", FRAMES.seller);
+    this.nodes.show("discount");
+    this.nodes.hide(...VARIANT_LINES);
+    if (Live.get("gameManager").isWedding) {
+      this.openCouple();
+      return;
+    }
+    this.nodes.show("discount/goldnum", "discount/tip");
+    this.nodes.showPicture("discount/tipui", COIN);
+    if (!this.canBargain()) this.panel.isjiangjia = false;
+    if (this.panel.isjiangjia) {
+      this.bargain.open();
+      return;
+    }
+    Live.get("sceneManager").viewAction(this.nodes.sprite("duihuatip"), 200);
+    this.nodes.label("discount/goldnum").text = String(price);
+    this.showLine();
+    this.showSpeaker(price);
+    this.panel.callback = () => this.offerCard();
+  }
+
+  /** Santa's offer: his price, the buttons with the card. */
+  shengdanPanel(price: number): void {
+    this.setPictures();
+    this.nodes.showPicture("duihuatip", FRAMES.santa);
+    this.nodes.show("shengdan");
+    this.nodes.label("shengdan/goldnum").text = String(price);
+    this.panel.callback = () => this.santaCard();
+  }
+
+  buy(): void {
+    if (Live.get("gameManager").isWedding) this.coupleGift();
+    else this.buyItem();
+  }
+
+  /** The shared refuse button: the couple turned away in wedding mode, the visit refused otherwise. */
+  refuse(): void {
+    if (Live.get("gameManager").isWedding) {
+      this.panel.closeOffer();
+      dayLoop.OutShop_Wedding(false);
+      this.panel.allInit();
+      Live.get("startPanelCtr").showStartPanelUI(false);
+    } else {
+      this.buttons.loseVisit();
+    }
+    Live.get("coffeePanelCtr").showUIName(false);
+  }
+
+  /** The discount button does what its offer armed it with. */
+  discount(): void {
+    const bridge = Live.get("nativebridge");
+    if (this.panel.discountAction === "couple") {
+      bridge.showRewardAd(() => this.coupleBanquet());
+      return;
+    }
+    watchVideoFor(VIDEO[this.panel.discountAction], () => {
+      if (this.panel.discountAction === "ultraman") this.ultraManFlies();
+      else this.discounted();
+    });
+  }
+
+  private setPictures(): void {
+    for (const [button, picture] of Object.entries(SHOP_PICTURES)) this.nodes.image(button).skin = picture;
+  }
+
+  private canBargain(): boolean {
+    const loop = Live.get("gameManager");
+    const model = loop.player?.name ?? "";
+    return !NEVER_BARGAIN_MODELS.includes(model) && !isUnderpants(loop);
+  }
+
+  private showLine(): void {
+    const loop = Live.get("gameManager");
+    const line = this.nodes.image("discount/tip");
+    const underpants = isUnderpants(loop);
+    const drawn = SELLER_LINES.byDraw(Engine.random());
+    const look = underpants ? SELLER_LINES.underpants : drawn;
+    line.skin = look.picture;
+    line.scaleX = look.scaleX;
+    line.scaleY = look.scaleY;
+  }
+
+  /** A story character, the labour-star seller or UltraMan speaks in a line of their own. */
+  private showSpeaker(price: number): void {
+    const visit = Live.get("gameManager") as Visit;
+    const speaker = SPEAKERS.find((row) => row.is(visit));
+    if (!speaker) return;
+    this.nodes.image("duihuatip").skin = speaker.frame;
+    this.nodes.hide("discount/goldnum", "discount/tipui", "discount/tip");
+    this.nodes.show(`discount/${speaker.line}`);
+    if (speaker.showsPrice) this.nodes.label(`discount/${speaker.line}/gold`).text = String(price);
+  }
+
+  /** The ordinary offer's buttons, the dice now and then, the discount tier and the first visit's spotlights. */
+  private offerCard(): void {
+    this.buttons.show();
+    if (this.dice.isShaizi()) this.dice.open();
+    this.buttons.rollTier();
+    if (Live.get("dataManager").first === 0) this.spotlight(TUTORIAL_HINT.buy, "get_bt");
+    this.buttons.popIn();
+  }
+
+  private santaCard(): void {
+    this.buttons.show();
+    this.buttons.rollTier();
+    this.buttons.popIn();
+    if (Live.get("dataManager").shengdanfirst !== 0) return;
+    this.spotlight(TUTORIAL_HINT.santa, "daitiget_bt");
+    const lookAround = Live.get("lookAroundPanelCtr");
+    // The look-around overlay's node is absent while its screen is not in the scene.
+    if (lookAround.lookAroundPanel?.visible) lookAround.exitCall();
+  }
+
+  /** The hint on the button, with holes over the bubble and the card's value. */
+  private spotlight(hint: number, button: string): void {
+    const world = Live.get("sceneManager");
+    world.drawCircle(this.nodes.sprite(button), hint);
+    world.drawCircle(this.nodes.sprite("duihuatip"), null, 1);
+    world.drawCircle(this.nodes.sprite("huamians/golds"), null, 2);
+  }
+
+  private buyItem(): void {
+    const state = Live.get("dataManager");
+    const loop = Live.get("gameManager");
+    state.reportEvent1("gaming", "gaming_buy", "0");
+    if (state.first === 0) clearTutorial();
+    if (state.shengdanfirst === 0 && this.panel.shopType === SANTA_KIND) {
+      state.shengdanfirst = 1;
+      new StoredValues(Engine.storage).writeNumber("shengdanfirst", 1);
+      clearTutorial();
+    }
+    if (state.money >= this.panel.goldSold) {
+      Live.get("startPanelCtr").showStartPanelUI(false);
+      this.buttons.decide(true);
+      this.panel.allInit();
+      state.money -= this.panel.goldSold;
+      state.soldMoeny += this.panel.goldSold;
+      Live.get("moneyAndDayCtr").showRelshMoney();
+      if (loop.isLaodongxing) earnAcquisitionStar();
+    } else {
+      state.showGoldModel();
+    }
+    Live.get("coffeePanelCtr").showUIName(false);
+  }
+
+  /** The price times the tier's factor, floored, and the dialogue drawn again; the buttons stay as they are. */
+  private discounted(): void {
+    const loop = Live.get("gameManager");
+    loop.goldSold = Math.floor(loop.goldSold * this.panel.discounts[this.panel.discountnum]);
+    this.panel.goldSold = loop.goldSold;
+    this.panel.discountnum = 0;
+    if (this.panel.shopType === SANTA_KIND) this.shengdanPanel(this.panel.goldSold);
+    else this.normalSold(this.panel.goldSold);
+    this.nodes.hide("discount_bt");
+    Tween.clearAll(this.nodes.sprite("discount_bt"));
+  }
+
+  private ultraManFlies(): void {
+    Live.get("startPanelCtr").showStartPanelUI(false);
+    Live.get("coffeePanelCtr").showUIName(false);
+    this.panel.closeOffer();
+    dayLoop.OutShop_UltraMan();
+  }
+
+  /** The couple's line only; the answers wait for the couple card. */
+  private openCouple(): void {
+    this.nodes.hide("discount/goldnum", "discount/tip", "discount/tipui");
+    this.nodes.image("discount/tipui").skin = COIN;
+    this.nodes.show("discount/weddingtip");
+    this.panel.callback = () => this.coupleCard();
+  }
+
+  private coupleCard(): void {
+    this.nodes.image("get_bt").skin = COUPLE_PICTURES.get;
+    this.nodes.image("refuse_bt").skin = COUPLE_PICTURES.refuse;
+    this.buttons.arm("couple", COUPLE_PICTURES.discount);
+    this.nodes.show("get_bt", "discount_bt", "refuse_bt");
+    this.buttons.popIn();
+  }
+
+  private coupleGift(): void {
+    Live.get("dataManager").reportEvent1("gaming", "gaming_buy", "0");
+    Live.get("startPanelCtr").showStartPanelUI(false);
+    this.panel.closeOffer();
+    dayLoop.OutShop_Wedding(true, 0);
+    this.panel.allInit();
+  }
+
+  private coupleBanquet(): void {
+    this.panel.closeOffer();
+    dayLoop.OutShop_Wedding(true, 1);
+  }
+}
+
+function isUnderpants(loop: { wupinIndex: { x: number; y: number } | null }): boolean {
+  return loop.wupinIndex?.x === UNDERPANTS.x && loop.wupinIndex?.y === UNDERPANTS.y;
+}
+
+function clearTutorial(): void {
+  Live.get("sceneManager").clearDraw();
+  Live.get("coursePanelCtr").showUIName(false);
+}
+
+function earnAcquisitionStar(): void {
+  const stars = Live.get("laodongUICtrl");
+  stars.setXingNum_shougou(stars.getXingNum_shougou() + 1);
+  stars.addLaodongxing(LABOUR_STAR_BEHAVIOUR);
+}
