@@ -50,17 +50,21 @@ export class DeskOffer {
     });
   }
 
-  /** The pending item is not kept: its price goes back to the player and out of today's expenditure. */
+  /**
+   * The pending item is not kept: it stops being pending, so no later desk
+   * places it, and its price goes back to the player and out of today's expenditure.
+   */
   giveUp(): void {
     this.hide();
     this.body.visible = true;
     this.panel.noHaveThings();
     const paid = this.panel.shockgoldnum;
+    this.panel.shockpoint = null;
+    this.panel.shockgoldnum = 0;
     if (paid <= 0) return;
     const state = Live.get("dataManager");
     state.money += paid;
     state.soldMoeny = Math.max(0, state.soldMoeny - paid);
-    this.panel.shockgoldnum = 0;
     Live.get("nativebridge").showToast(`${REFUND_TOAST}${paid}`);
     Live.get("moneyAndDayCtr").showRelshMoney();
   }
