@@ -1,4 +1,4 @@
-import { Live } from "../../../Live";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import { Spending } from "../shared/Spending";
 import { receive } from "./income";
@@ -43,7 +43,7 @@ export class BeggarVisit {
   /** The mysterious beggar's step button: the price first, then a video a step. */
   nextStep(): void {
     if (this.panel.shenmiqinum > 0) {
-      Live.get("nativebridge").showRewardAd(() => this.shenmiUI());
+      watchVideoFor(() => this.shenmiUI(), { belongsTo: thisVisit() });
       return;
     }
     if (Spending.pay(this.panel.goldSold)) this.shenmiUI();

@@ -1,6 +1,6 @@
 import { Live } from "../../../Live";
 import type { gamePanelCtr } from "./gamePanelCtr";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
 import { ReturnCount } from "./ReturnCount";
@@ -43,12 +43,15 @@ export class Investor {
   }
 
   invest(): void {
-    watchVideoFor(VIDEO, () => {
-      this.decision.now(true);
-      receive(this.panel.touzimoney);
-      this.panel.allInit();
-      Live.get("coffeePanelCtr").showUIName(false);
-    });
+    watchVideoFor(
+      () => {
+        this.decision.now(true);
+        receive(this.panel.touzimoney);
+        this.panel.allInit();
+        Live.get("coffeePanelCtr").showUIName(false);
+      },
+      { location: VIDEO, belongsTo: thisVisit() },
+    );
   }
 
   decline(): void {

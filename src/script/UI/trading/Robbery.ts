@@ -2,7 +2,7 @@ import { Live } from "../../../Live";
 import { soundEffect } from "../../../game/soundEffect";
 import { storeNumber } from "../../../game/storeNumber";
 import type { gamePanelCtr } from "./gamePanelCtr";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { rollReturnCount } from "../shared/draws";
 import type { PanelNodes } from "./PanelNodes";
 
@@ -64,9 +64,12 @@ export class Robbery {
   /** The police button of the robber or the thief: a rewarded video. */
   policeByVideo(kind: number): void {
     const location = kind === ROBBER ? "gamepanel-policebtn" : "gamepanel-thiefbaojingbtn";
-    watchVideoFor(location, () => {
-      if (this.panel.isOfferOpen) this.arrest(kind, "video");
-    });
+    watchVideoFor(
+      () => {
+        if (this.panel.isOfferOpen) this.arrest(kind, "video");
+      },
+      { location, belongsTo: thisVisit() },
+    );
   }
 
   /** The police take the robber or thief away; the thief's report pays, but for the hidden alarm's. */

@@ -5,7 +5,7 @@ import { StoredValues } from "../../../state/StoredValues";
 import type { gamePanelCtr } from "./gamePanelCtr";
 import type { Bargain } from "./Bargain";
 import { dayLoop } from "./DayLoop";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
 import type { PanelNodes } from "./PanelNodes";
@@ -97,15 +97,17 @@ export class SellerOffer {
 
   /** The discount button does what its offer armed it with. */
   discount(): void {
-    const bridge = Live.get("nativebridge");
     if (this.panel.discountAction === "couple") {
-      bridge.showRewardAd(() => this.coupleBanquet());
+      watchVideoFor(() => this.coupleBanquet(), { belongsTo: thisVisit() });
       return;
     }
-    watchVideoFor(VIDEO[this.panel.discountAction], () => {
-      if (this.panel.discountAction === "ultraman") this.ultraManFlies();
-      else this.discounted();
-    });
+    watchVideoFor(
+      () => {
+        if (this.panel.discountAction === "ultraman") this.ultraManFlies();
+        else this.discounted();
+      },
+      { location: VIDEO[this.panel.discountAction], belongsTo: thisVisit() },
+    );
   }
 
   private setPictures(): void {

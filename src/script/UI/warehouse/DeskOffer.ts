@@ -4,6 +4,7 @@ import { Live } from "../../../Live";
 import { ItemPrices } from "../../../state/ItemPrices";
 import { Spending } from "../shared/Spending";
 import type { wareHosePanelCtr } from "./wareHosePanelCtr";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 /** The grids hold twenty desks. */
 export const MAX_DESKS = 20;
@@ -44,10 +45,13 @@ export class DeskOffer {
 
   buyWithVideo(): void {
     if (this.refusedAtMost()) return;
-    Live.get("nativebridge").showRewardAd(() => {
-      this.addDesk();
-      Live.get("dataManager").setDatas();
-    });
+    watchVideoFor(
+      () => {
+        this.addDesk();
+        Live.get("dataManager").setDatas();
+      },
+      { belongsTo: this.panel.opening },
+    );
   }
 
   /**
