@@ -30,7 +30,7 @@ const LAST_WHOLE_KEY = `${MAIN_KEY}.lastWhole`;
 const MISREAD =
   "storage did not keep the save as it was written; the last whole save is kept for the next start";
 
-/** One key of the save: its value in memory, its text, and the value its text reads back as. */
+/** One key of the save: where its value is in memory, and whether its text is JSON (else decimal). */
 interface SavedKey {
   key: string;
   value: (state: dataManager) => unknown;
@@ -70,7 +70,8 @@ export class SaveStore {
   private readonly lastSaved = new Map<string, unknown>();
   /** The text of the main record the store last held whole; null in a game never saved whole. */
   private lastWholeMain: string | null = null;
-  private lastWholeKept = false;
+  /** The text kept aside under `LAST_WHOLE_KEY`, or null when none is. */
+  private keptAside: string | null = null;
   private misreadTold = false;
 
   constructor(
@@ -80,7 +81,7 @@ export class SaveStore {
 
   load(state: dataManager): void {
     const stored = this.stored();
-    this.lastWholeKept = stored.text(LAST_WHOLE_KEY) !== null;
+    this.keptAside = stored.text(LAST_WHOLE_KEY);
     this.loadMainRecord(state, this.mainRecordOf(stored));
     state.first = stored.number("first", 0);
     state.littleDay = stored.number("littleDay", 0, wholeCount);
@@ -137,9 +138,9 @@ export class SaveStore {
     });
     const main = texts.find(([key]) => key === MAIN_KEY);
     if (main) this.lastWholeMain = main[1];
-    if (!this.lastWholeKept) return;
+    if (this.keptAside === null) return;
     stored.remove(LAST_WHOLE_KEY);
-    this.lastWholeKept = false;
+    this.keptAside = null;
   }
 
   /**
@@ -150,8 +151,13 @@ export class SaveStore {
    */
   private misread(stored: StoredValues): void {
     const last = this.lastWholeMain;
-    if (last !== null && stored.text(MAIN_KEY) !== last && !this.lastWholeKept)
-      this.lastWholeKept = stored.keep(LAST_WHOLE_KEY, last);
+    if (
+      last !== null &&
+      stored.text(MAIN_KEY) !== last &&
+      this.keptAside !== last &&
+      stored.keep(LAST_WHOLE_KEY, last)
+    )
+      this.keptAside = last;
     if (this.misreadTold) return;
     this.misreadTold = true;
     console.warn(MISREAD);

@@ -3,6 +3,7 @@ import { MemoryStore } from "../engine/core/MemoryStore";
 import { ScriptedRandom } from "../engine/core/RandomSource";
 import { Engine } from "../engine/Engine";
 import { dataManager } from "./dataManager";
+import { newGameRecord } from "./SaveDefaults";
 
 /** A store of limited room, counted in characters of keys and texts; a refused write changes nothing, as in a browser. */
 class QuotaStore extends MemoryStore {
@@ -171,5 +172,22 @@ describe("a save that does not read back as written", () => {
     dm.setDatas();
     expect(cutting.getItem("vorlanData.lastWhole")).toBeNull();
     expect(reload()).toMatchObject({ money: 2345, day: 2, soldMoeny: 40 });
+  });
+
+  it("replaces an older save kept aside by the last whole one", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const withCash = (money: number) => JSON.stringify({ ...newGameRecord(), money });
+    const cutting = new CuttingStore(Number.POSITIVE_INFINITY, {
+      vorlanData: withCash(4321),
+      "vorlanData.lastWhole": withCash(1),
+    });
+    store = cutting;
+    Engine.create({ storage: cutting, random: new ScriptedRandom() });
+    const dm = dataManager.Instance();
+    dm.getDatas();
+    cutting.cutting = true;
+    dm.money = 5;
+    dm.setDatas();
+    expect(reload().money).toBe(4321);
   });
 });
