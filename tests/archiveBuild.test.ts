@@ -52,9 +52,11 @@ describe("the archive build", () => {
       version: 35,
       sha256: createHash("sha256").update(zip).digest("hex"),
       size: zip.length,
+      unpackedSize: Object.values(entries).reduce((sum, content) => sum + content.length, 0),
+      largestEntry: Math.max(...Object.values(entries).map((content) => content.length)),
     });
     expect(manifest.archives[2]?.version).toBe(3);
-    expect(checkArchive(zip, manifest.archives[0]?.sha256 ?? null)).toBeNull();
+    expect(checkArchive(zip, manifest.archives[0] ?? null)).toBeNull();
     expect(JSON.parse(readFileSync(join(assetsDir, "archives.json"), "utf8"))).toEqual(manifest);
   });
 

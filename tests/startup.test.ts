@@ -12,7 +12,7 @@ import { GameUI } from "../src/script/GameUI";
 import type { startPanelCtr } from "../src/script/UI/home/startPanelCtr";
 import type { laodongUICtrl } from "../src/script/UI/labour/laodongUICtrl";
 import { scriptTable } from "../src/ScriptTable";
-import { gameFiles } from "./support/GameSession";
+import { gameFiles, playIntoGame } from "./support/GameSession";
 
 function boot(options: ConstructorParameters<typeof TestGame>[0] = {}): TestGame {
   return new TestGame({ files: gameFiles, boot: startGame, ...options });
@@ -84,6 +84,18 @@ describe("start-up", () => {
     boot({ query });
     expect(Engine.stage.getChildByName("debugPanel") !== null).toBe(shown);
   });
+});
+
+describe("a device clock at the far end of the range of dates", () => {
+  it.each(["Asia/Shanghai", "America/New_York"])(
+    "lets the game start and play into the shop in %s",
+    async (timeZone) => {
+      const errors = vi.spyOn(console, "error");
+      const { game } = await playIntoGame({ now: 8.64e15, timeZone });
+      expect(game.isShown("gameScene")).toBe(true);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("the ByteDance foreground hook", () => {

@@ -6,6 +6,7 @@ import { Live } from "../src/Live";
 import { sceneManager } from "../src/world/sceneManager";
 import { playIntoGame } from "./support/GameSession";
 import { savedShop } from "./support/savedShop";
+import { VisitWatch } from "./support/VisitWatch";
 import { watchCalls } from "./support/watchCalls";
 
 /** A player on day 8 with 50000 in cash and three coins in stock. */
@@ -86,4 +87,33 @@ describe("whole shop days through the real arrival and exit paths", () => {
     expect(Live.get("dataManager").day).toBe(13);
     expect(world.peoples.numChildren).toBe(0);
   }, 60_000);
+});
+
+describe("the visit watch of the random player", () => {
+  it("takes the UltraMan seller's flight as his visit's decision", async () => {
+    const { game } = await playIntoGame({ storage: savedGame() });
+    const world = sceneManager.Instance();
+    await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const loop = gameManager.Instance();
+    const steps: string[] = [];
+    const watch = new VisitWatch(game, loop, (what) => steps.push(what));
+    vi.spyOn(loop, "randomPerson").mockImplementation(() => {
+      loop.isUltraMan = true;
+      return K.seller;
+    });
+    const driver = new VisitDriver(game, loop);
+    loop.GameStart();
+    await driver.play(K.seller, { deal: true, ultraMan: true });
+    await game.advance(100);
+    expect(steps).toEqual([
+      "next customer asked for",
+      `customer of kind ${K.seller}`,
+      "decided: the UltraMan seller's flight",
+      "next customer asked for",
+      `customer of kind ${K.seller}`,
+    ]);
+    expect(watch.late()).toBeNull();
+  }, 30_000);
 });

@@ -2,6 +2,7 @@ import { Tween } from "../engine/core/Tween";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
+import { data } from "../state/data";
 import type { ExitWalk } from "./ExitWalk";
 import type { gameManager } from "./gameManager";
 import { destroyProp, show } from "./Props";
@@ -19,7 +20,7 @@ const IN_USE = 2;
  * The UltraMan seller's exit after his video: his music, his item taken
  * back, and the flight up. The shop's music comes back later from a timer,
  * which a day's end or a change of shop in the meantime cancels, so it never
- * replaces the music that then belongs.
+ * replaces the music that then belongs. The sound switch holds for both.
  */
 export class UltraManExit {
   /** The location in use when his music began; null once the timer is spent or cancelled. */
@@ -35,7 +36,7 @@ export class UltraManExit {
     const loop = this.loop;
     const panel = Live.get("gamePanelCtr");
     panel.showSelfUI(true, true, true);
-    Live.get("nativebridge").playMusic(HIS_MUSIC);
+    playMusic(HIS_MUSIC);
     this.musicFor = locationInUse();
     Engine.timer.once(SHOP_MUSIC_AFTER_MS, this, this.shopMusicAgain);
     loop.nadongxiAni(
@@ -86,8 +87,13 @@ export class UltraManExit {
   private shopMusicAgain(): void {
     const location = this.musicFor;
     this.musicFor = null;
-    if (location === locationInUse()) Live.get("nativebridge").playMusic(SHOP_MUSIC);
+    if (location === locationInUse()) playMusic(SHOP_MUSIC);
   }
+}
+
+/** Music plays only while the sound switch is on, as when it was asked for. */
+function playMusic(url: string): void {
+  if (data.issound) Live.get("nativebridge").playMusic(url);
 }
 
 function locationInUse(): number {

@@ -69,11 +69,11 @@ export function padDesks<T>(grid: T[][], desks: number, cell: () => T): void {
 
 // What a stored value must look like to be loaded; anything else loads the key's default.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function isNumber(value: unknown): value is number {
+export function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 

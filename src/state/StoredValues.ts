@@ -3,6 +3,15 @@ import type { KeyValueStore } from "../engine/core/KeyValueStore";
 /** Puts a readable value right in place; true when it had to change anything. */
 export type Mend<T> = (value: T) => boolean;
 
+/** A value as read, and whether it had to be put right on the way. */
+export interface Read<T> {
+  value: T;
+  mended: boolean;
+}
+
+/** How a save of several keys ended: whole, refused by the store, or not read back as written. */
+export type SaveOutcome = "landed" | "refused" | "misread";
+
 /** A key and the text to store under it. */
 export type StoredText = readonly [key: string, text: string];
 
@@ -15,8 +24,9 @@ const MENDED = "holds values the game never writes; loaded the nearest ones it d
  * default like an absent one, and one that holds what the game never writes
  * loads mended, after its text is kept under `backupKey` and one warning is
  * logged, so a damaged save never stops the game starting and nothing of it
- * is lost. A store may refuse a write (a full quota): no refusal escapes
- * from here, and a save of several keys lands whole or not at all.
+ * is lost. A store may refuse a write (a full quota) or keep less than it
+ * was given: no refusal escapes from here, and a save of several keys lands
+ * whole, as read back, or not at all.
  */
 export class StoredValues {
   constructor(private readonly store: KeyValueStore) {}
@@ -25,14 +35,14 @@ export class StoredValues {
     return `${key}.unreadable`;
   }
 
-  /** A decimal number, or the fallback. */
-  number(key: string, fallback: number): number {
-    return this.read(key, parseDecimal) ?? fallback;
+  /** A decimal number, put to the `nearest` one the game writes when given, or the fallback. */
+  number(key: string, fallback: number, nearest?: (value: number) => number): number {
+    return this.read(key, (text) => settled(parseDecimal(text), nearest)) ?? fallback;
   }
 
   /** A decimal number; when absent or unreadable the fallback is stored back at once. */
   numberStoringDefault(key: string, fallback: number): number {
-    const value = this.read(key, parseDecimal);
+    const value = this.read(key, (text) => settled(parseDecimal(text)));
     if (value !== null) return value;
     this.writeNumber(key, fallback);
     return fallback;
@@ -40,7 +50,15 @@ export class StoredValues {
 
   /** A JSON value that passes `readable`, mended by `mend` when given, or the fallback's value. */
   json<T>(key: string, fallback: () => T, readable: (value: unknown) => value is T, mend?: Mend<T>): T {
-    return this.read(key, (text) => parseJson(text, readable), mend) ?? fallback();
+    return this.read(key, (text) => mended(parseJson(text, readable), mend)) ?? fallback();
+  }
+
+  /**
+   * A JSON value rebuilt by `repair`, which puts right each part it can and
+   * gives null when the value can't be read at all; else the fallback's value.
+   */
+  repairedJson<T>(key: string, fallback: () => T, repair: (value: unknown) => Read<T> | null): T {
+    return this.read(key, (text) => repair(parseJson(text, isAnything))) ?? fallback();
   }
 
   /** The key's text as stored, or null when absent. */
@@ -60,16 +78,25 @@ export class StoredValues {
     this.writeOne(key, JSON.stringify(value));
   }
 
+  /** Tries to store the text, quietly; true when the store took it and gives it back whole. */
+  keep(key: string, text: string): boolean {
+    return this.tryWrite(key, text) && this.store.getItem(key) === text;
+  }
+
+  remove(key: string): void {
+    this.store.removeItem(key);
+  }
+
   /**
-   * Writes the texts as one save. When the store refuses any of them, every
-   * key is put back as it was, so the last whole save stays readable; the
-   * next call tries the store again. False when the save did not land.
+   * Writes the texts as one save and reads each back. When the store refuses
+   * any of them, or keeps one otherwise than it was written, every key is
+   * put back as it was, so the last whole save stays; the next call tries
+   * the store again. A refusal is logged here; a misread is the caller's to tell.
    */
-  writeAll(texts: readonly StoredText[]): boolean {
+  writeAll(texts: readonly StoredText[]): SaveOutcome {
     const before = texts.map(([key]) => [key, this.store.getItem(key)] as const);
     try {
       for (const [key, text] of texts) this.store.setItem(key, text);
-      return true;
     } catch (error) {
       const restored = this.restore(before);
       console.warn(
@@ -78,8 +105,11 @@ export class StoredValues {
           : "storage refused the save and could not put the last one back whole",
         error,
       );
-      return false;
+      return "refused";
     }
+    if (texts.every(([key, text]) => this.store.getItem(key) === text)) return "landed";
+    this.restore(before);
+    return "misread";
   }
 
   /**
@@ -112,13 +142,13 @@ export class StoredValues {
   }
 
   /** The parsed (and mended) value, or null when the key is absent or its text unreadable. */
-  private read<T>(key: string, parse: (text: string) => T | null, mend?: Mend<T>): T | null {
+  private read<T>(key: string, parse: (text: string) => Read<T> | null): T | null {
     const text = this.store.getItem(key);
     if (text === null || text === "") return null;
-    const value = parse(text);
-    if (value === null) this.keepDamaged(key, text, UNREADABLE);
-    else if (mend?.(value)) this.keepDamaged(key, text, MENDED);
-    return value;
+    const read = parse(text);
+    if (read === null) this.keepDamaged(key, text, UNREADABLE);
+    else if (read.mended) this.keepDamaged(key, text, MENDED);
+    return read === null ? null : read.value;
   }
 
   /** A text too large for the space left is not kept there, but the key itself holds it until the next save. */
@@ -138,6 +168,20 @@ export class StoredValues {
 function parseDecimal(text: string): number | null {
   const value = Number(text);
   return text.trim() !== "" && Number.isFinite(value) ? value : null;
+}
+
+function settled(value: number | null, nearest?: (value: number) => number): Read<number> | null {
+  if (value === null) return null;
+  const near = nearest ? nearest(value) : value;
+  return { value: near, mended: near !== value };
+}
+
+function mended<T>(value: T | null, mend?: Mend<T>): Read<T> | null {
+  return value === null ? null : { value, mended: mend?.(value) ?? false };
+}
+
+function isAnything(value: unknown): value is unknown {
+  return value !== undefined;
 }
 
 function parseJson<T>(text: string, readable: (value: unknown) => value is T): T | null {

@@ -8,6 +8,7 @@ import { CatalogueDraws } from "./CatalogueDraws";
 import { Counters, WEDDING } from "./Counters";
 import { DeskBuilder } from "./DeskBuilder";
 import { DECORATIONS, NEW_GAME_MONEY, newGrid, newShopStates, zeros } from "./SaveDefaults";
+import { wholeCash } from "./SaveMends";
 import {
   defaultWareGrade,
   emptyWareGoldMark,
@@ -37,7 +38,17 @@ export class dataManager extends Script {
   day = 1;
   /** Customer counter of the day. */
   littleDay = 0;
-  money = NEW_GAME_MONEY;
+  private cash = NEW_GAME_MONEY;
+
+  /** Cash: a whole number, never below zero nor past the most the game counts exactly, whatever is added. */
+  get money(): number {
+    return this.cash;
+  }
+
+  set money(amount: number) {
+    this.cash = wholeCash(amount);
+  }
+
   day_wedding = 1;
   littleDay_wedding = 0;
   successNum_wedding = 0;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStore } from "../engine/core/MemoryStore";
 import { dataManager } from "./dataManager";
 import { reloadSave } from "./reloadSave";
+import { newGameRecord } from "./SaveDefaults";
 
 /** A store of limited room, counted in characters of keys and texts; a refused write changes nothing, as in a browser. */
 class QuotaStore extends MemoryStore {
@@ -114,5 +115,68 @@ describe("a damaged value too large for its backup", () => {
     dm.setDatas();
     expect(reload().money).toBe(777);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A store that takes every write but, while cutting, keeps only the first 100 characters of the main record. */
+class CuttingStore extends QuotaStore {
+  cutting = false;
+
+  override setItem(key: string, value: string): void {
+    super.setItem(key, this.cutting && key === "vorlanData" ? value.slice(0, 100) : value);
+  }
+}
+
+describe("a save that does not read back as written", () => {
+  function bootCutting(): { dm: dataManager; cutting: CuttingStore } {
+    const cutting = new CuttingStore(Number.POSITIVE_INFINITY);
+    store = cutting;
+    const dm = reloadSave(cutting);
+    dm.money = 4321;
+    dm.wareHouseData[0][0].ishave = 1;
+    dm.setDatas();
+    cutting.cutting = true;
+    return { dm, cutting };
+  }
+
+  it("keeps the last whole save for the next start, and says so once", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { dm } = bootCutting();
+    playADay(dm);
+    dm.setDatas();
+    dm.money += 1;
+    dm.setDatas();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(String(warn.mock.calls[0][0])).toMatch(/did not keep the save .* last whole save is kept/);
+    const next = reload();
+    expect(next).toMatchObject({ money: 4321, day: 1, soldMoeny: 0 });
+    expect(next.wareHouseData[0][0].ishave).toBe(1);
+  });
+
+  it("lets the next save that lands take over from the kept one", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { dm, cutting } = bootCutting();
+    playADay(dm);
+    dm.setDatas();
+    expect(cutting.getItem("vorlanData.lastWhole")).not.toBeNull();
+    cutting.cutting = false;
+    dm.setDatas();
+    expect(cutting.getItem("vorlanData.lastWhole")).toBeNull();
+    expect(reload()).toMatchObject({ money: 2345, day: 2, soldMoeny: 40 });
+  });
+
+  it("replaces an older save kept aside by the last whole one", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const withCash = (money: number) => JSON.stringify({ ...newGameRecord(), money });
+    const cutting = new CuttingStore(Number.POSITIVE_INFINITY, {
+      vorlanData: withCash(4321),
+      "vorlanData.lastWhole": withCash(1),
+    });
+    store = cutting;
+    const dm = reloadSave(cutting);
+    cutting.cutting = true;
+    dm.money = 5;
+    dm.setDatas();
+    expect(reload().money).toBe(4321);
   });
 });

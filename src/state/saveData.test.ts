@@ -160,7 +160,7 @@ describe("saving", () => {
 
   it("writes the records' members in their order", () => {
     const dm = boot();
-    dm.money = 1234.5;
+    dm.money = 1234;
     dm.setDatas();
     const text = store.getItem("vorlanData") ?? "";
     expect(Object.keys(JSON.parse(text))).toEqual([
@@ -172,7 +172,7 @@ describe("saving", () => {
       "wareHouseData",
     ]);
     expect(text).toMatch(
-      /^\{"day":1,"money":1234.5,"changeShopData":\[2,0,0,0,0\],"decorateData":\[0(,0){11}\],"deskData":1,/,
+      /^\{"day":1,"money":1234,"changeShopData":\[2,0,0,0,0\],"decorateData":\[0(,0){11}\],"deskData":1,/,
     );
     expect(text).toContain(
       '"wareHouseData":[[{"polish":0,"ishave":0,"type":0,"index":0,"soldgold":0,"name":""},',
@@ -186,7 +186,7 @@ describe("saving", () => {
     const dm = boot();
     Object.assign(dm, {
       day: 42,
-      money: 98765.25,
+      money: 98765,
       deskData: 20,
       soldMoeny: 300,
       getMoney: 4500,
@@ -307,8 +307,6 @@ describe("loading a save", () => {
 describe("unreadable saved values", () => {
   it.each([
     { key: "vorlanData", text: "{not json", field: "money", loaded: 1000 },
-    { key: "vorlanData", text: savedRecord({ wareHouseData: undefined }), field: "money", loaded: 1000 },
-    { key: "vorlanData", text: savedRecord({ money: null }), field: "money", loaded: 1000 },
     { key: "vorlanData", text: "[1,2,3]", field: "day", loaded: 1 },
     { key: "first", text: "abc", field: "first", loaded: 0 },
     { key: "day_wedding", text: "NaN", field: "day_wedding", loaded: 1 },
@@ -327,12 +325,7 @@ describe("unreadable saved values", () => {
       field: "polishValue",
       loaded: Array.from({ length: 20 }, () => [0, 0, 0, 0, 0, 0]),
     },
-    {
-      key: "vorlanData",
-      text: savedRecord({ wareHouseData: [[null, {}, {}, {}, {}, {}]] }),
-      field: "money",
-      loaded: 1000,
-    },
+    { key: "vorlanData", text: "12345", field: "day", loaded: 1 },
     {
       key: "wareGradeData",
       text: JSON.stringify([new Array(6).fill({ color: "优", skin: 0 })]),
@@ -586,10 +579,16 @@ describe("saved values the game never writes", () => {
       loaded: [2, 1, 0, 0, 0],
     },
     {
-      case: "any finite money and day",
-      members: { money: -12.5, day: 1e300 },
+      case: "no cash on a far day",
+      members: { money: 0, day: 1e300 },
       read: (dm: dataManager) => [dm.money, dm.day],
-      loaded: [-12.5, 1e300],
+      loaded: [0, 1e300],
+    },
+    {
+      case: "the most cash the game counts exactly",
+      members: { money: Number.MAX_SAFE_INTEGER },
+      read: (dm: dataManager) => dm.money,
+      loaded: Number.MAX_SAFE_INTEGER,
     },
     {
       case: "an empty slot naming no item",
@@ -610,5 +609,169 @@ describe("saved values the game never writes", () => {
     expect([dm.allSuccessNum_wedding, dm.getMoney]).toEqual([-7, 1e21]);
     expect(store.getItem("vorlanData.unreadable")).toBeNull();
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe("cash and counters the game could never hold", () => {
+  const mainRecord = (members: Record<string, unknown>) => ({ vorlanData: savedRecord(members) });
+  it.each([
+    { case: "cash -500", seed: mainRecord({ money: -500 }), read: (dm: dataManager) => dm.money, loaded: 0 },
+    { case: "cash -1e9", seed: mainRecord({ money: -1e9 }), read: (dm: dataManager) => dm.money, loaded: 0 },
+    { case: "cash 1.5", seed: mainRecord({ money: 1.5 }), read: (dm: dataManager) => dm.money, loaded: 1 },
+    {
+      case: "cash past what the game counts exactly",
+      seed: mainRecord({ money: 1e20 }),
+      read: (dm: dataManager) => dm.money,
+      loaded: Number.MAX_SAFE_INTEGER,
+    },
+    { case: "day 0", seed: mainRecord({ day: 0 }), read: (dm: dataManager) => dm.day, loaded: 1 },
+    { case: "day -1", seed: mainRecord({ day: -1 }), read: (dm: dataManager) => dm.day, loaded: 1 },
+    { case: "day 1.5", seed: mainRecord({ day: 1.5 }), read: (dm: dataManager) => dm.day, loaded: 2 },
+    { case: "visit -1e9", seed: { littleDay: "-1e9" }, read: (dm: dataManager) => dm.littleDay, loaded: 0 },
+    { case: "visit -1", seed: { littleDay: "-1" }, read: (dm: dataManager) => dm.littleDay, loaded: 0 },
+    { case: "visit 1.5", seed: { littleDay: "1.5" }, read: (dm: dataManager) => dm.littleDay, loaded: 2 },
+    { case: "visit 1.4", seed: { littleDay: "1.4" }, read: (dm: dataManager) => dm.littleDay, loaded: 1 },
+  ])("$case loads as the nearest the game holds, the text kept", ({ seed, read, loaded }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot(seed);
+    expect(read(dm)).toBe(loaded);
+    const [key, text] = Object.entries(seed)[0];
+    expect(store.getItem(`${key}.unreadable`)).toBe(text);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { littleDay: "0", loaded: 0 },
+    { littleDay: "5", loaded: 5 },
+    { littleDay: "7", loaded: 7 },
+  ])("a visit counter of $littleDay loads as it is", ({ littleDay, loaded }) => {
+    const warn = vi.spyOn(console, "warn");
+    expect(boot({ littleDay }).littleDay).toBe(loaded);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      case: "cash added past the most",
+      start: Number.MAX_SAFE_INTEGER - 1,
+      add: 1e20,
+      held: Number.MAX_SAFE_INTEGER,
+    },
+    { case: "the last unit", start: Number.MAX_SAFE_INTEGER - 1, add: 1, held: Number.MAX_SAFE_INTEGER },
+    { case: "more taken than held", start: 100, add: -500, held: 0 },
+    { case: "part of a unit", start: 100, add: 0.5, held: 100 },
+  ])("$case: cash stays whole and in range, and is saved so", ({ start, add, held }) => {
+    const dm = boot();
+    dm.money = start;
+    dm.money += add;
+    expect(dm.money).toBe(held);
+    dm.setDatas();
+    expect(JSON.parse(store.getItem("vorlanData") ?? "").money).toBe(held);
+  });
+});
+
+describe("a main record with a member that can't be read", () => {
+  const stocked = () => {
+    const grid = JSON.parse(emptyDesks(5));
+    grid[1][2] = slotRecord(3);
+    return grid;
+  };
+  const seedWith = (member: string, text: string) =>
+    savedRecord({ wareHouseData: stocked(), [member]: "HOLE" }).replace('"HOLE"', text);
+
+  it.each([
+    { case: "cash 1e309", text: seedWith("money", "1e309"), money: 1000, day: 7 },
+    { case: 'cash "5000"', text: seedWith("money", '"5000"'), money: 5000, day: 7 },
+    { case: 'cash "5k"', text: seedWith("money", '"5k"'), money: 1000, day: 7 },
+    { case: "cash null", text: seedWith("money", "null"), money: 1000, day: 7 },
+    { case: 'day "12"', text: seedWith("day", '"12"'), money: 4321, day: 12 },
+    { case: "day a list", text: seedWith("day", "[12]"), money: 4321, day: 1 },
+  ])("$case: only that member is repaired, the day, desks and items kept", ({ text, money, day }) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot({ vorlanData: text });
+    expect([dm.money, dm.day, dm.deskData]).toEqual([money, day, 2]);
+    expect(dm.wareHouseData[1][2]).toEqual(slotRecord(3));
+    expect(store.getItem("vorlanData.unreadable")).toBe(text);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { member: "wareHouseData", text: "[[null,{},{},{},{},{}]]" },
+    { member: "changeShopData", text: '"2,0,0,0"' },
+  ])("an unreadable $member takes a new game's, the cash and day kept", ({ member, text }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot({ vorlanData: seedWith(member, text) });
+    expect([dm.money, dm.day, dm.deskData]).toEqual([4321, 7, 2]);
+    expect(dm.changeShopData).toEqual([2, 0, 0, 0, 0]);
+    expect(dm.wareHouseData[1][2].ishave).toBe(member === "wareHouseData" ? 0 : 1);
+  });
+});
+
+describe("a save that changes nothing", () => {
+  it("writes nothing when nothing changed since the last save", () => {
+    const dm = boot();
+    dm.setDatas();
+    store.written = [];
+    dm.setDatas();
+    dm.setDatas();
+    expect(store.written).toEqual([]);
+  });
+
+  it.each([
+    { case: "cash", change: (dm: dataManager) => (dm.money += 10), keys: ["vorlanData"] },
+    {
+      case: "a slot in place",
+      change: (dm: dataManager) => (dm.wareHouseData[19][5].ishave = 1),
+      keys: ["vorlanData"],
+    },
+    { case: "an appraisal", change: (dm: dataManager) => (dm.polishValue[3][4] = 2), keys: ["polishValue"] },
+    {
+      case: "a grade's value",
+      change: (dm: dataManager) => (dm.wareGradeData[0][0].value = 0.3),
+      keys: ["wareGradeData"],
+    },
+    {
+      case: "a decoration",
+      change: (dm: dataManager) => (dm.decorate4Data[13] = 1),
+      keys: ["decorate4Data"],
+    },
+    {
+      case: "income and expenditure",
+      change: (dm: dataManager) => {
+        dm.getMoney += 5;
+        dm.soldMoeny += 5;
+      },
+      keys: ["soldMoeny", "getMoney"],
+    },
+  ])("writes a change of $case at once, and only its keys", ({ change, keys }) => {
+    const dm = boot();
+    dm.setDatas();
+    store.written = [];
+    change(dm);
+    dm.setDatas();
+    expect(store.written).toEqual(keys);
+    const saved = store.keys().map((key) => [key, store.getItem(key)]);
+    const again = reload();
+    again.setDatas();
+    expect(store.keys().map((key) => [key, store.getItem(key)])).toEqual(saved);
+    store.written = [];
+    dm.setDatas();
+    expect(store.written).toEqual([]);
+  });
+
+  it("writes again after a save the store refused", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const dm = boot();
+    dm.setDatas();
+    const refuse = vi.spyOn(store, "setItem").mockImplementationOnce(() => {
+      throw new Error("full");
+    });
+    dm.money = 5;
+    dm.setDatas();
+    refuse.mockRestore();
+    store.written = [];
+    dm.setDatas();
+    expect(store.written).toEqual(["vorlanData"]);
+    expect(reload().money).toBe(5);
   });
 });

@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { strToU8, zipSync } from "fflate";
+import { strToU8, unzipSync, zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { Engine } from "../engine/Engine";
 import { MemoryFileSource } from "../engine/loader/FileSource";
@@ -21,12 +21,31 @@ function zipOf(entries: Record<string, string>): Uint8Array {
 
 const goodZip = zipOf({ [PREFAB]: '{"type":"Sprite3D","name":"alldaojus"}' });
 
-/** The build's record of every archive as `recorded`; null records nothing. */
-function manifestOf(recorded: Uint8Array | null) {
+/** What the build records of an archive's entries unpacked. */
+interface UnpackedSizes {
+  unpackedSize: number;
+  largestEntry: number;
+}
+
+function unpackedSizesOf(zip: Uint8Array): UnpackedSizes {
+  const sizes = Object.values(unzipSync(zip)).map((content) => content.length);
+  return { unpackedSize: sizes.reduce((sum, size) => sum + size, 0), largestEntry: Math.max(0, ...sizes) };
+}
+
+/** The build's record of every archive as `recorded` (its unpacked sizes as `unpacked`, when given); null records nothing. */
+function manifestOf(recorded: Uint8Array | null, unpacked?: UnpackedSizes) {
   const sha256 = recorded && createHash("sha256").update(recorded).digest("hex");
   return {
     archives: ARCHIVES.map((archive) =>
-      sha256 ? { file: archive.file, version: archive.version, sha256, size: recorded.length } : null,
+      sha256
+        ? {
+            file: archive.file,
+            version: archive.version,
+            sha256,
+            size: recorded.length,
+            ...(unpacked ?? unpackedSizesOf(recorded)),
+          }
+        : null,
     ),
   };
 }
@@ -35,11 +54,12 @@ interface Setup {
   stored?: Record<string, string>;
   onWeChat?: boolean;
   recorded?: Uint8Array | null;
+  unpacked?: UnpackedSizes;
 }
 
-function setUp({ stored = {}, onWeChat = true, recorded = goodZip }: Setup = {}) {
+function setUp({ stored = {}, onWeChat = true, recorded = goodZip, unpacked }: Setup = {}) {
   const game = new TestGame({
-    files: new MemoryFileSource({ "archives.json": manifestOf(recorded) }),
+    files: new MemoryFileSource({ "archives.json": manifestOf(recorded, unpacked) }),
     storage: stored,
   });
   const host = new FakeWeChatHost();
@@ -308,5 +328,75 @@ describe("the bound on a download's size", () => {
     await untilBuilt(game, forwarders.loadScene);
     expect(host.downloads[0].task.aborted).toBe(false);
     expect(game.storage.getItem("version")).toBe("35");
+  });
+});
+
+describe("the game's own bounds on a download", () => {
+  const bound = Math.ceil(goodZip.length * 1.25) + 64 * 1024;
+
+  it("stops a download the server never answers after a minute, on a host without a time-out", async () => {
+    const { game, host, forwarders, installer } = setUp({ stored: { version: "34" } });
+    installer.requestByVersion(0);
+    await settle(game);
+    await game.advance(59_000);
+    expect(forwarders.loadScene).not.toHaveBeenCalled();
+    await game.advance(1_500);
+    await untilBuilt(game, forwarders.loadScene);
+    expect(host.downloads[0].task.aborted).toBe(true);
+    expect(game.storage.getItem("version")).toBe("34");
+    host.downloads[0].respond(200, goodZip);
+    await settle(game);
+    expect(forwarders.loadScene).toHaveBeenCalledOnce();
+    expect(host.fs.paths(TEMP)).toEqual([]);
+  });
+
+  it.each([
+    { what: "at the bound", size: bound, read: true },
+    { what: "one byte past it", size: bound + 1, read: false },
+    { what: "200 times past it", size: bound * 200, read: false },
+  ])("a host reporting no progress, an answer $what: read $read", async ({ size, read }) => {
+    const { game, host, fs, forwarders, installer } = setUp({ stored: { version: "34" } });
+    const readFile = vi.spyOn(fs, "readFile");
+    installer.requestByVersion(0);
+    await settle(game);
+    host.downloads[0].respond(200, new Uint8Array(size), false);
+    await untilBuilt(game, forwarders.loadScene);
+    await settle(game);
+    expect(readFile).toHaveBeenCalledTimes(read ? 1 : 0);
+    expect(game.storage.getItem("version")).toBe("34");
+    expect(fs.paths(TEMP)).toEqual([]);
+  });
+});
+
+describe("the bound on unpacking an archive whose digest matches", () => {
+  const zeros = (bytes: number) => new Uint8Array(bytes);
+  /** The build recorded a small archive: 1000 bytes, its largest entry 600. */
+  const recordedSizes = { unpackedSize: 1000, largestEntry: 600 };
+  const perEntry = Math.ceil(600 * 1.25) + 64 * 1024;
+  const total = Math.ceil(1000 * 1.25) + 64 * 1024;
+  const archiveOf = (sizes: number[]) =>
+    zipSync(Object.fromEntries(sizes.map((size, i) => [`VexaScene_alldaojus/${i}.bin`, zeros(size)])));
+
+  it.each([
+    { what: "one entry at the per-entry bound", sizes: [perEntry], unpacked: true },
+    { what: "one entry a byte past it", sizes: [perEntry + 1], unpacked: false },
+    { what: "entries at the total bound", sizes: [perEntry, total - perEntry], unpacked: true },
+    { what: "entries a byte past it", sizes: [perEntry, total - perEntry + 1], unpacked: false },
+    { what: "an entry of 16 MiB of zeros", sizes: [16 * 1024 * 1024], unpacked: false },
+  ])("$what: unpacked $unpacked", async ({ sizes, unpacked }) => {
+    const zip = archiveOf(sizes);
+    const { game, host, fs, forwarders, installer } = setUp({
+      recorded: zip,
+      unpacked: recordedSizes,
+      stored: { version: "34" },
+    });
+    const unzip = vi.spyOn(fs, "unzip");
+    installer.requestByVersion(0);
+    await settle(game);
+    host.downloads[0].respond(200, zip);
+    await untilBuilt(game, forwarders.loadScene);
+    await settle(game);
+    expect(unzip).toHaveBeenCalledTimes(unpacked ? 1 : 0);
+    expect(game.storage.getItem("version")).toBe(unpacked ? "35" : "34");
   });
 });

@@ -5,7 +5,7 @@ import { Hosts } from "../platform/hosts/Hosts";
 import { WeChatFileSource } from "../platform/hosts/WeChatFileSource";
 import type { FileSystemManager, SavedFileInfo, WeChatHost } from "../platform/hosts/WeChatHost";
 import type { ArchiveInstaller } from "./ArchiveInstaller";
-import { downloadBound, type ManifestEntry, recordedArchive } from "./archive/ArchiveManifest";
+import { downloadBounds, type ManifestEntry, recordedArchive } from "./archive/ArchiveManifest";
 import { archiveSettings } from "./archive/archiveSettings";
 import { type ArchiveForwarders, ARCHIVES, archiveAddress } from "./archive/archiveTable";
 import { boundedDownload, deleteTempFile } from "./archive/boundedDownload";
@@ -128,7 +128,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
     const downloadFile = host?.downloadFile?.bind(host);
     if (!downloadFile || !fs) throw new Error("the host can't download");
     const record = await this.recordOf(num);
-    const zipPath = await boundedDownload(downloadFile, fs, url, downloadBound(record));
+    const zipPath = await boundedDownload(downloadFile, fs, url, downloadBounds(record));
     try {
       await this.checkDownload(fs, zipPath, record);
       await this.unpackAndSave(fs, zipPath);
@@ -142,7 +142,7 @@ export class DownLoadFileCtr implements ArchiveInstaller {
     const { data } = await hostCall<{ data: string | ArrayBuffer }>("the download can't be read", (c) =>
       fs.readFile({ filePath: zipPath, ...c }),
     );
-    const refused = checkArchive(bytesOf(data), record.sha256);
+    const refused = checkArchive(bytesOf(data), record);
     if (refused) throw new Error(`the download is refused: ${refused}`);
   }
 

@@ -76,8 +76,9 @@ export class VisitWatch {
   }
 
   /**
-   * The first report of a visit decides it, a trading customer's or a
-   * couple's; a deal with a seller is an item paid for.
+   * The first report of a visit decides it, a trading customer's, the
+   * UltraMan seller's flight after his video, or a couple's; a deal with a
+   * seller is an item paid for.
    */
   private watchDecisions(loop: gameManager): void {
     let reported = -1;
@@ -93,6 +94,11 @@ export class VisitWatch {
       if (reported !== this.visits && deal && kind === CustomerKind.seller) this.purchases += 1;
       decide(deal ? "deal" : "no deal");
       report(deal, kind);
+    });
+    const flight = loop.OutShop_UltraMan.bind(loop);
+    vi.spyOn(loop, "OutShop_UltraMan").mockImplementation(() => {
+      decide("the UltraMan seller's flight");
+      flight();
     });
     const answer = loop.OutShop_Wedding.bind(loop);
     vi.spyOn(loop, "OutShop_Wedding").mockImplementation((isrefuse = false, type = 0) => {

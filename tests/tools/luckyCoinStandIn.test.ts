@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { completionSignature } from "../../src/platform/luckycoin/luckyCoinRequests";
 import { luckyCoinSettings } from "../../src/platform/luckycoin/luckyCoinSettings";
 import { type RunningServer, startContentServer } from "../../tools/server/contentServer.mjs";
+import { expectedSignature, LuckyCoinLedger } from "../../tools/server/luckyCoin/LuckyCoinLedger";
 import { type LuckyCoinStandIn, luckyCoinStandIn } from "../../tools/server/luckyCoin/luckyCoinStandIn";
 
 const { appId, appSecret, token } = luckyCoinSettings;
@@ -64,6 +65,40 @@ describe("the lucky-coin stand-in", () => {
     expect(standIn.ledger.coins(player)).toBe(2);
     today = "20270102";
     expect(standIn.ledger.taskList(player)[1].cur_progress).toBe(0);
+  });
+
+  it.each([
+    { id: "1601", counted: true },
+    { id: "1601.0", counted: false },
+    { id: "%201601", counted: false },
+    { id: "0x641", counted: false },
+    { id: "1601e0", counted: false },
+    { id: "", counted: false },
+  ])("a signed completion of task id $id counts for task 1601: $counted", async ({ id, counted }) => {
+    const player = await openId();
+    const sent = decodeURIComponent(id);
+    const signature = expectedSignature(player, appId, sent, "u0", token);
+    const { body } = await get(
+      `/ttgame/lucky_coin/lucky_game_do_task?open_id=${player}&aid=35&game_id=${appId}` +
+        `&behavior_id=${id}&unique_id=u0&signature=${signature}`,
+    );
+    expect(body).toMatchObject({ status_code: counted ? 0 : 10001 });
+    expect(standIn.ledger.taskList(player)[0].cur_progress).toBe(counted ? 1 : 0);
+  });
+
+  it("keeps the players of the latest logins only, a returning one kept", () => {
+    const ledger = new LuckyCoinLedger({ mostPlayers: 3 });
+    const returning = ledger.login(appId, "c0");
+    const gone = ledger.login(appId, "c1");
+    for (let i = 2; i <= 50; i++) {
+      ledger.login(appId, `c${i}`);
+      ledger.login(appId, "c0");
+    }
+    expect(ledger.playerCount).toBe(3);
+    expect([ledger.knows(returning), ledger.knows(gone)]).toEqual([true, false]);
+    const many = new LuckyCoinLedger();
+    for (let i = 0; i < 5000; i++) many.login(appId, `code${i}`);
+    expect(many.playerCount).toBe(1000);
   });
 
   it("refuses a completion with a wrong signature or for a player it doesn't know", async () => {

@@ -20,11 +20,11 @@ function filesUnder(dir: string): string[] {
 }
 
 /** The folder's files under the folder's own name, so the zip unpacks to the folder itself. */
-function packFolder(assetsDir: string, folder: string): Uint8Array {
-  const entries: Zippable = {};
+function folderEntries(assetsDir: string, folder: string): Record<string, Uint8Array> {
+  const entries: Record<string, Uint8Array> = {};
   for (const file of filesUnder(join(assetsDir, folder)))
     entries[relative(assetsDir, file).split(sep).join("/")] = readFileSync(file);
-  return zipSync(entries, { level: 9, mtime: ENTRY_TIME });
+  return entries;
 }
 
 function buildOne(assetsDir: string, outDir: string, archive: ArchiveEntry): ManifestEntry | null {
@@ -32,13 +32,17 @@ function buildOne(assetsDir: string, outDir: string, archive: ArchiveEntry): Man
     console.warn(`archives: no folder ${archive.folder} under ${assetsDir}; ${archive.file} is not built`);
     return null;
   }
-  const zip = packFolder(assetsDir, archive.folder);
+  const entries = folderEntries(assetsDir, archive.folder);
+  const zip = zipSync(entries as Zippable, { level: 9, mtime: ENTRY_TIME });
   writeFileSync(join(outDir, archive.file), zip);
+  const sizes = Object.values(entries).map((content) => content.length);
   return {
     file: archive.file,
     version: archive.version,
     sha256: createHash("sha256").update(zip).digest("hex"),
     size: zip.length,
+    unpackedSize: sizes.reduce((sum, size) => sum + size, 0),
+    largestEntry: Math.max(0, ...sizes),
   };
 }
 
@@ -46,7 +50,7 @@ function buildOne(assetsDir: string, outDir: string, archive: ArchiveEntry): Man
  * Packs each archive's prefab folder under `assetsDir` into its zip file in
  * `outDir`, and records the archives' versions and SHA-256 digests in the
  * manifest, by default among the game's files, which a download is checked
- * against (its size bounds the download).
+ * against (its size bounds the download, its entries' sizes the unpacking).
  */
 export function buildArchives(
   assetsDir: string,

@@ -15,6 +15,18 @@ export interface LocalDate {
 
 export const DAY_MS = 86_400_000;
 
+/**
+ * The last moment the calendar reads as itself, two days inside the range of
+ * dates: a local date, its midnight and its zone's offset then stay inside
+ * the range in every zone. A clock set further out reads as this moment.
+ */
+const LAST_MOMENT = 8.64e15 - 2 * DAY_MS;
+
+/** The moment, or the nearest the calendar reads when it lies at the far end of the range of dates. */
+function withinRange(at: number): number {
+  return Math.min(LAST_MOMENT, Math.max(-LAST_MOMENT, at));
+}
+
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 
@@ -88,7 +100,7 @@ export class Calendar {
 
   localDate(at = this.now()): LocalDate {
     const parts: Record<string, string> = {};
-    for (const part of this.format.formatToParts(at)) parts[part.type] = part.value;
+    for (const part of this.format.formatToParts(withinRange(at))) parts[part.type] = part.value;
     return {
       year: Number(parts.year),
       month: Number(parts.month),
@@ -102,9 +114,10 @@ export class Calendar {
 
   /** How far local time runs ahead of UTC at a moment, in milliseconds (UTC+8: 28 800 000). */
   offsetMs(at = this.now()): number {
-    const local = this.localDate(at);
+    const moment = withinRange(at);
+    const local = this.localDate(moment);
     const wall = Date.UTC(local.year, local.month - 1, local.day, local.hour, local.minute, local.second);
-    return wall - (at - mod(at, 1000));
+    return wall - (moment - mod(moment, 1000));
   }
 
   /** Today's local date as "20270101". */
@@ -114,10 +127,11 @@ export class Calendar {
 
   /** The moment today's local date began, ms since 1970. */
   localMidnight(at = this.now()): number {
-    const local = this.localDate(at);
+    const moment = withinRange(at);
+    const local = this.localDate(moment);
     const wallMidnight = Date.UTC(local.year, local.month - 1, local.day);
     // The offset at midnight may differ from the one now (a daylight-saving change during the day).
-    const guess = wallMidnight - this.offsetMs(at);
+    const guess = wallMidnight - this.offsetMs(moment);
     return wallMidnight - this.offsetMs(guess);
   }
 
@@ -126,13 +140,14 @@ export class Calendar {
    * reads back: "Sun Dec 20 2026 14:31:12 GMT+0800 (China Standard Time)".
    */
   dateText(at = this.now()): string {
-    const local = this.localDate(at);
+    const moment = withinRange(at);
+    const local = this.localDate(moment);
     const two = (n: number) => String(n).padStart(2, "0");
-    const offsetMinutes = Math.round(this.offsetMs(at) / 60_000);
+    const offsetMinutes = Math.round(this.offsetMs(moment) / 60_000);
     const sign = offsetMinutes < 0 ? "-" : "+";
     const offset = `${two(Math.trunc(Math.abs(offsetMinutes) / 60))}${two(Math.abs(offsetMinutes) % 60)}`;
     const zoneName = this.zoneNameFormat
-      .formatToParts(at)
+      .formatToParts(moment)
       .find((part) => part.type === "timeZoneName")?.value;
     const day = `${WEEKDAYS[local.weekday]} ${MONTHS[local.month - 1]} ${two(local.day)} ${local.year}`;
     const time = `${two(local.hour)}:${two(local.minute)}:${two(local.second)}`;

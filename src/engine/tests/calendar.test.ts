@@ -62,4 +62,29 @@ describe("the player's calendar", () => {
     const week = (day: number) => Engine.calendar.weekNumber(noon(day));
     expect([week(2) === week(3), week(3) === week(4)]).toEqual(sameWeek);
   });
+
+  /** The far ends of the range of dates, where a zone's offset runs past it. */
+  const FAR_CLOCKS = ["Asia/Shanghai", "UTC", "America/New_York", "Pacific/Kiritimati"].flatMap((timeZone) =>
+    [8.64e15, 8.64e15 - 1, -8.64e15].map((now) => ({ timeZone, now })),
+  );
+
+  it.each(FAR_CLOCKS)(
+    "reads a clock at $now in $timeZone as the last moment it can, never throwing",
+    ({ timeZone, now }) => {
+      new TestGame({ now, timeZone });
+      const calendar = Engine.calendar;
+      const last = Math.sign(now) * (8.64e15 - 2 * 86_400_000);
+      expect(calendar.localDate()).toEqual(calendar.localDate(last));
+      expect(calendar.localDateStamp()).toMatch(/^\d{8,}$/);
+      for (const value of [
+        calendar.offsetMs(),
+        calendar.localMidnight(),
+        calendar.weekNumber(),
+        calendar.utcDay(),
+      ])
+        expect(Number.isFinite(value)).toBe(true);
+      expect(calendar.localMidnight()).toBe(calendar.localMidnight(last));
+      expect(calendar.dateText()).not.toContain("NaN");
+    },
+  );
 });

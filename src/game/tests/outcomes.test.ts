@@ -245,7 +245,6 @@ describe("the UltraMan seller's flight", () => {
     const shop = await atTheDesk(K.seller, {}, { isUltraMan: true });
     const rest = shop.player.localY;
     const music = vi.spyOn(Live.get("nativebridge"), "playMusic");
-    data.issound = false;
     shop.loop.OutShop_UltraMan();
     expect(music.mock.calls).toEqual([["subPackage/UltramanDijia.mp3"]]);
     await shop.game.advance(1420);
@@ -262,6 +261,20 @@ describe("the UltraMan seller's flight", () => {
     expect(music).toHaveBeenCalledTimes(1);
     await shop.game.advance(40);
     expect(music.mock.calls.at(-1)).toEqual(["subPackage/bgm.mp3"]);
+  });
+
+  it.each([
+    { what: "switched off before his video", offAt: 0 },
+    { what: "switched off during his flight", offAt: 3000 },
+  ])("plays none of his music nor the shop's with the sound $what", async ({ offAt }) => {
+    const shop = await atTheDesk(K.seller, {}, { isUltraMan: true });
+    const music = vi.spyOn(Live.get("nativebridge"), "playMusic");
+    data.issound = offAt > 0;
+    shop.loop.OutShop_UltraMan();
+    await shop.game.advance(offAt);
+    data.issound = false;
+    await shop.game.advance(13_000);
+    expect(music.mock.calls).toEqual(offAt > 0 ? [["subPackage/UltramanDijia.mp3"]] : []);
   });
 
   it.each([

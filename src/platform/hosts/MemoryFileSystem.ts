@@ -97,6 +97,12 @@ export class MemoryFileSystem implements FileSystemManager {
     answerLater(options, succeed(undefined));
   }
 
+  getFileInfo(options: { filePath: string } & HostCallbacks<{ size: number }>): void {
+    const content = this.files.get(options.filePath);
+    if (content) answerLater(options, succeed({ size: content.length }));
+    else answerLater(options, failure(`getFileInfo:fail no such file ${options.filePath}`));
+  }
+
   unzip(options: { zipFilePath: string; targetPath: string } & HostCallbacks): void {
     const zip = this.files.get(options.zipFilePath);
     if (!zip) {

@@ -88,6 +88,8 @@ export interface FileSystemManager {
   saveFile(
     options: { tempFilePath: string; filePath?: string } & HostCallbacks<{ savedFilePath: string }>,
   ): void;
+  /** The size of a file in bytes, without reading it. */
+  getFileInfo?(options: { filePath: string } & HostCallbacks<{ size: number }>): void;
   /** Deletes a file (a temporary one included). */
   unlink?(options: { filePath: string } & HostCallbacks): void;
   /** Text with encoding "utf8", raw bytes without. */

@@ -83,6 +83,28 @@ describe("MemoryFileSystem: an archive's way in", () => {
     ).toMatch(/^unzip:fail/);
   });
 
+  it("unpacks an entry no further than its zip's directory says, however much it really holds", () => {
+    const zip = zipSync({ "VexaScene_x/zeros.bin": new Uint8Array(4 * 1024 * 1024) });
+    const view = new DataView(zip.buffer);
+    // The uncompressed size of the entry, in its local header and in the directory.
+    view.setUint32(22, 1000, true);
+    for (let at = zip.length - 22; at >= 0; at--)
+      if (view.getUint32(at, true) === 0x02014b50) view.setUint32(at + 24, 1000, true);
+    const path = fs.writeTempFile("http://cdn/a.zip", zip);
+    answerOf((cb) => fs.unzip({ zipFilePath: path, targetPath: fs.userDataPath, ...cb }));
+    expect(fs.read(`${fs.userDataPath}/VexaScene_x/zeros.bin`)).toHaveLength(1000);
+  });
+
+  it("tells a file's size without reading it, and fails for a file it does not have", () => {
+    const path = fs.writeTempFile("http://cdn/a.zip", new Uint8Array(1234));
+    expect(answerOf<{ size: number }>((cb) => fs.getFileInfo({ filePath: path, ...cb })).result).toEqual({
+      size: 1234,
+    });
+    expect(answerOf((cb) => fs.getFileInfo({ filePath: "wxfile://tmp/none", ...cb })).error).toMatch(
+      /^getFileInfo:fail/,
+    );
+  });
+
   it("answers on a later frame, never inside the call", () => {
     const success = vi.fn();
     fs.getSavedFileList({ success });

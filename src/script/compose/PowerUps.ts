@@ -56,9 +56,12 @@ export class PowerUps {
     const left = this.stock(powerUp.key);
     if (left <= 0) {
       // A video may end after the player has left the board.
-      watchVideoFor(powerUp.location, () => {
-        if (!this.board.destroyed) powerUp.effect();
-      });
+      watchVideoFor(
+        () => {
+          if (!this.board.destroyed) powerUp.effect();
+        },
+        { location: powerUp.location },
+      );
       return;
     }
     this.stocks.set(powerUp.key, left - 1);

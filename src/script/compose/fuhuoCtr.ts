@@ -3,6 +3,7 @@ import { Script } from "../../engine/core/Script";
 import { Tween } from "../../engine/core/Tween";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Live } from "../../Live";
+import { ScreenOpening } from "../UI/shared/ScreenOpening";
 import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const REVIVE_VIDEO = "fuhuo-fuhuobtn";
@@ -15,6 +16,7 @@ export class fuhuoCtr extends Script {
 
   private panel!: Sprite;
   private fuhuo_bt!: Sprite;
+  private readonly opening = new ScreenOpening();
 
   constructor() {
     super();
@@ -32,6 +34,7 @@ export class fuhuoCtr extends Script {
   }
 
   showUIName(show: boolean): void {
+    this.opening.changed();
     this.panel.visible = show;
     if (show) {
       Live.get("nativebridge").showBanner();
@@ -40,12 +43,15 @@ export class fuhuoCtr extends Script {
   }
 
   private revive(): void {
-    watchVideoFor(REVIVE_VIDEO, () => {
-      if (this.panel.destroyed) return;
-      Live.get("composePanelCtr").removeBall();
-      this.showUIName(false);
-      Live.get("nativebridge").hideBanner();
-    });
+    watchVideoFor(
+      () => {
+        if (this.panel.destroyed) return;
+        Live.get("composePanelCtr").removeBall();
+        this.showUIName(false);
+        Live.get("nativebridge").hideBanner();
+      },
+      { location: REVIVE_VIDEO, belongsTo: this.opening },
+    );
   }
 
   private giveUp(): void {

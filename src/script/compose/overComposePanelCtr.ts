@@ -5,6 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
 import { StoredValues, storedKeys } from "../../state/StoredValues";
+import { ScreenOpening } from "../UI/shared/ScreenOpening";
 import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const DOUBLE_VIDEO = "overcomposepanel-twogetbtn";
@@ -27,6 +28,7 @@ export class overComposePanelCtr extends Script {
   maxScore = 0;
   private panel!: Sprite;
   private getbg!: Sprite;
+  private readonly opening = new ScreenOpening();
 
   constructor() {
     super();
@@ -44,6 +46,7 @@ export class overComposePanelCtr extends Script {
   }
 
   showUIName(show: boolean): void {
+    this.opening.changed();
     if (show) this.fill();
     this.panel.visible = show;
     if (!show) Live.get("nativebridge").hideBanner();
@@ -70,9 +73,12 @@ export class overComposePanelCtr extends Script {
   }
 
   private double(): void {
-    watchVideoFor(DOUBLE_VIDEO, () => {
-      if (!this.panel.destroyed) this.payOut(2 * this.score);
-    });
+    watchVideoFor(
+      () => {
+        if (!this.panel.destroyed) this.payOut(2 * this.score);
+      },
+      { location: DOUBLE_VIDEO, belongsTo: this.opening },
+    );
   }
 
   /** Paid into money and saved; the money display is redrawn when the player leaves the mini-game. */

@@ -1,3 +1,4 @@
+import type { DownloadBounds } from "./boundedDownload";
 import { archiveSettings } from "./archiveSettings";
 
 /** One archive as the build recorded it. */
@@ -10,6 +11,16 @@ export interface ManifestEntry {
   sha256: string;
   /** Length of the zip file in bytes, which bounds a download of it. */
   size: number;
+  /** Bytes of all its entries unpacked, which bound its unpacking. */
+  unpackedSize: number;
+  /** Bytes of its largest entry unpacked, which bound each entry's. */
+  largestEntry: number;
+}
+
+/** The most an archive may unpack to: all its entries, and any one of them. */
+export interface UnpackBounds {
+  total: number;
+  perEntry: number;
 }
 
 /** What the archive build writes among the game's files: each archive by number, null where it was not built. */
@@ -25,9 +36,12 @@ function isManifestEntry(value: unknown): value is ManifestEntry {
     typeof entry.version === "number" &&
     typeof entry.sha256 === "string" &&
     /^[0-9a-f]{64}$/.test(entry.sha256) &&
-    Number.isSafeInteger(entry.size) &&
-    (entry.size as number) >= 0
+    [entry.size, entry.unpackedSize, entry.largestEntry].every(isByteCount)
   );
+}
+
+function isByteCount(value: unknown): boolean {
+  return Number.isSafeInteger(value) && (value as number) >= 0;
 }
 
 export function isArchiveManifest(value: unknown): value is ArchiveManifest {
@@ -52,8 +66,18 @@ export function recordedArchive(
   return entry && entry.file === file && entry.version === version ? entry : null;
 }
 
-/** The most a download of the recorded archive may bring: its size with a margin for a server's slack. */
-export function downloadBound(entry: ManifestEntry): number {
-  const { factor, extraBytes } = archiveSettings.downloadMargin;
-  return Math.ceil(entry.size * factor) + extraBytes;
+/** The most a download of the recorded archive may bring, and how long it may take. */
+export function downloadBounds(entry: ManifestEntry): DownloadBounds {
+  return { bytes: withMargin(entry.size), ms: archiveSettings.downloadTimeoutMs };
+}
+
+/** The most the recorded archive may unpack to. */
+export function unpackBounds(entry: ManifestEntry): UnpackBounds {
+  return { total: withMargin(entry.unpackedSize), perEntry: withMargin(entry.largestEntry) };
+}
+
+/** A recorded size with a margin for a server's (or a packer's) slack. */
+function withMargin(bytes: number): number {
+  const { factor, extraBytes } = archiveSettings.sizeMargin;
+  return Math.ceil(bytes * factor) + extraBytes;
 }

@@ -12,6 +12,8 @@ export const archiveSettings = {
   manifest: "archives.json",
   /** Fresh requests of one archive in a run before it is given up and the player is told. */
   freshRequestsPerArchive: 3,
-  /** A download may exceed the recorded size by this much before it is stopped. */
-  downloadMargin: { factor: 1.25, extraBytes: 64 * 1024 },
+  /** A download, or an archive's unpacking, may exceed the recorded sizes by this much before it is stopped. */
+  sizeMargin: { factor: 1.25, extraBytes: 64 * 1024 },
+  /** A download still running after this long is stopped, whatever time-out the host has of its own. */
+  downloadTimeoutMs: 60_000,
 };

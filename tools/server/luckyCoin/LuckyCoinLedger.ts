@@ -15,6 +15,8 @@ interface Player {
 export interface LedgerOptions {
   /** Lucky coins a player holds on first login. */
   startCoins?: number;
+  /** Players kept at most: past it, the one whose last login is oldest is forgotten. */
+  mostPlayers?: number;
   /** The service's day, as "20270101"; the day in Asia/Shanghai by default. */
   today?: () => string;
 }
@@ -30,35 +32,49 @@ function hex(text: string): string {
   return bytesToHex(md5(utf8ToBytes(text)));
 }
 
+const MOST_PLAYERS = 1000;
+
+/** A task id as the service reads it: whole decimal digits only, or null. */
+export function taskIdOf(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
 /**
  * What the service knows of its players: the open id of each login code,
  * the coins held, today's counted stars per task and the unique ids already
- * counted (a repeated one is accepted and not counted again).
+ * counted (a repeated one is accepted and not counted again). It keeps the
+ * players of the latest logins only, so a long run of logins can't grow it
+ * without end; a player it forgot starts afresh at the next login.
  */
 export class LuckyCoinLedger {
   /** Whether the service is on for the players (data.enable of the task list). */
   enabled = true;
   private readonly players = new Map<string, Player>();
   private readonly startCoins: number;
+  private readonly mostPlayers: number;
   private readonly today: () => string;
 
   constructor(options: LedgerOptions = {}) {
     this.startCoins = options.startCoins ?? 0;
+    this.mostPlayers = options.mostPlayers ?? MOST_PLAYERS;
     this.today = options.today ?? shanghaiToday;
   }
 
   /** The player's open id for a login code, the same for the same code; the player is known from now on. */
   login(appId: string, code: string): string {
     const openId = `standin${hex(`${appId}:${code}`).slice(0, 24)}`;
-    if (!this.players.has(openId)) {
-      this.players.set(openId, {
-        coins: this.startCoins,
-        day: "",
-        progress: new Map(),
-        uniqueIds: new Set(),
-      });
-    }
+    const known = this.players.get(openId);
+    // Taken out and put back, a player moves to the end: the map's order is the order of last logins.
+    this.players.delete(openId);
+    this.players.set(openId, known ?? this.newPlayer());
+    const oldest = this.players.keys().next().value;
+    if (this.players.size > this.mostPlayers && oldest !== undefined) this.players.delete(oldest);
     return openId;
+  }
+
+  /** Players kept now. */
+  get playerCount(): number {
+    return this.players.size;
   }
 
   knows(openId: string): boolean {
@@ -89,6 +105,10 @@ export class LuckyCoinLedger {
     player.progress.set(behaviorId, done + 1);
     player.coins += 1;
     return "counted";
+  }
+
+  private newPlayer(): Player {
+    return { coins: this.startCoins, day: "", progress: new Map(), uniqueIds: new Set() };
   }
 
   /** The player with today's progress: a new day of the service starts from none. */

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { luckyCoinSettings } from "../../../src/platform/luckycoin/luckyCoinSettings";
 import type { StandInRoute } from "../contentServer.mjs";
 import { type Endpoint, type Fault, FaultSwitches } from "./FaultSwitches";
-import { expectedSignature, type LedgerOptions, LuckyCoinLedger } from "./LuckyCoinLedger";
+import { expectedSignature, type LedgerOptions, LuckyCoinLedger, taskIdOf } from "./LuckyCoinLedger";
 
 /** Each request's path and its query pairs, which must come in exactly this order. */
 const PROTOCOL: Readonly<Record<Endpoint, { path: string; query: readonly string[] }>> = {
@@ -108,7 +108,8 @@ export function luckyCoinStandIn(options: LuckyCoinStandInOptions = {}): LuckyCo
       const signed = expectedSignature(query.open_id, appId, query.behavior_id, query.unique_id, token);
       if (query.signature !== signed) return REFUSALS.service("bad signature");
       if (!ledger.enabled) return REFUSALS.service("service off");
-      const outcome = ledger.complete(query.open_id, Number(query.behavior_id), query.unique_id);
+      const task = taskIdOf(query.behavior_id);
+      const outcome = task === null ? "unknown task" : ledger.complete(query.open_id, task, query.unique_id);
       return outcome === "unknown task" ? REFUSALS.service(outcome) : success(query.open_id);
     },
   };

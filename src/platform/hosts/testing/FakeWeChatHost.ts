@@ -38,10 +38,11 @@ export interface PendingDownload {
   readonly task: HostDownloadTask;
   /**
    * The server's answer: a status code and the body, which becomes the
-   * temporary file. The body's length is reported as progress first; a task
-   * aborted then fails instead, and keeps nothing.
+   * temporary file. The body's length is reported as progress first (unless
+   * `progress` is false, as on a host that reports none); a task aborted
+   * then fails instead, and keeps nothing.
    */
-  respond(statusCode: number, body?: Uint8Array | string): void;
+  respond(statusCode: number, body?: Uint8Array | string, progress?: boolean): void;
   /** No answer at all: the network failed or timed out. */
   fail(errMsg?: string): void;
 }
@@ -139,9 +140,9 @@ export class FakeWeChatHost implements WeChatHost {
     this.downloads.push({
       url: options.url,
       task,
-      respond: (statusCode, body = new Uint8Array()) => {
+      respond: (statusCode, body = new Uint8Array(), progress = true) => {
         const data = typeof body === "string" ? new TextEncoder().encode(body) : body;
-        task.report(data.length, data.length);
+        if (progress) task.report(data.length, data.length);
         if (task.aborted) answerLater(options, failure("downloadFile:fail abort"));
         else
           answerLater(

@@ -23,7 +23,7 @@ export abstract class CardPanel extends Script {
   /** Shows the panel with its cards popping in one after another, or hides it. */
   showUIName(isShow: boolean): void {
     if (isShow) this.cards.open();
-    else this.panel.visible = false;
+    else this.cards.close();
   }
 
   /** One of the answers is still hidden. */

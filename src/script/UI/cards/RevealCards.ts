@@ -3,6 +3,8 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
+import { ScreenOpening } from "../shared/ScreenOpening";
+import type { RewardOwner } from "../shared/watchVideoFor";
 
 export const CARD_COUNT = 3;
 const CASH_PRICE = 2000;
@@ -15,8 +17,8 @@ export interface CardPanelKind {
   key: string;
   /** The analytics page, also the start of its button names. */
   page: string;
-  /** Asks the video for a card; `reveal` runs only when it was watched to the end. */
-  watchVideo(card: number, reveal: () => void): void;
+  /** Asks the video for a card; `reveal` runs only when it was watched to the end during the opening. */
+  watchVideo(card: number, reveal: () => void, opening: RewardOwner): void;
 }
 
 function isFlags(value: unknown): value is number[] {
@@ -32,6 +34,7 @@ function isFlags(value: unknown): value is number[] {
 export class RevealCards {
   readonly flags: number[];
   private readonly cards: Sprite[];
+  private readonly opening = new ScreenOpening();
 
   constructor(
     private readonly panel: Sprite,
@@ -57,6 +60,7 @@ export class RevealCards {
 
   /** Shows the panel with its cards popping in one after another. */
   open(): void {
+    this.opening.changed();
     this.panel.visible = true;
     for (const card of this.cards) card.visible = false;
     const world = Live.get("sceneManager");
@@ -69,9 +73,14 @@ export class RevealCards {
     popFrom(0);
   }
 
+  close(): void {
+    this.opening.changed();
+    this.panel.visible = false;
+  }
+
   private onBuy(card: number): void {
     if (card === 0) this.buyWithCash();
-    else this.kind.watchVideo(card, () => this.reveal(card));
+    else this.kind.watchVideo(card, () => this.reveal(card), this.opening);
   }
 
   private buyWithCash(): void {

@@ -6,7 +6,12 @@ import { watchVideoFor } from "../shared/watchVideoFor";
 const EASTER_EGGS: CardPanelKind = {
   key: "caidanData",
   page: "caidan",
-  watchVideo: (_card, reveal) => watchVideoFor("caidanpanel-videogetbtn", reveal, "baobiaoguyong"),
+  watchVideo: (_card, reveal, opening) =>
+    watchVideoFor(reveal, {
+      location: "caidanpanel-videogetbtn",
+      adPosition: "baobiaoguyong",
+      belongsTo: opening,
+    }),
 };
 
 /** The easter eggs: three hidden answers, paid for with cash or a video. */

@@ -1,20 +1,24 @@
 import { Live } from "../../../Live";
 import { CardPanel } from "./CardPanel";
 import type { CardPanelKind } from "./RevealCards";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 const PAGE = "xiaozhishi";
 
 const KNOWLEDGE_CARDS: CardPanelKind = {
   key: "knowledgeData",
   page: PAGE,
-  watchVideo: (card, reveal) => {
+  watchVideo: (card, reveal, opening) => {
     const report = (suffix: string, type: string) =>
       Live.get("dataManager").reportEvent1(PAGE, `${PAGE}${card}${suffix}`, type);
     report("_video", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      report("_video_success", "5");
-      reveal();
-    });
+    watchVideoFor(
+      () => {
+        report("_video_success", "5");
+        reveal();
+      },
+      { belongsTo: opening },
+    );
   },
 };
 

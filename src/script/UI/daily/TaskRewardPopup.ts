@@ -5,6 +5,7 @@ import { Live } from "../../../Live";
 import { data } from "../../../state/data";
 import type { ItemPoint } from "../../../state/TableTypes";
 import { giveToWarehouse } from "../../../world/GiftPlacement";
+import { ScreenOpening } from "../shared/ScreenOpening";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import { rewardOf } from "./TaskRewards";
 
@@ -28,6 +29,8 @@ interface Pending {
 export class TaskRewardPopup {
   private pending: Pending | null = null;
 
+  private readonly opening = new ScreenOpening();
+
   constructor(
     private readonly popup: Sprite,
     private readonly onClaimed: (task: number) => void,
@@ -44,6 +47,7 @@ export class TaskRewardPopup {
     (this.popup.getChildByName("Show") as Image).skin = cash > 0 ? CASH_PICTURE : ITEM_PICTURE;
     (this.popup.getChildByName("rewardLabel") as Label).text = cash > 0 ? `+${cash}` : ITEM_LABEL;
     this.popup.visible = true;
+    this.opening.changed();
   }
 
   take(): void {
@@ -51,7 +55,12 @@ export class TaskRewardPopup {
   }
 
   takeTwice(): void {
-    watchVideoFor("dailytask-videogetbtn", () => this.pay(2), "DailyTask");
+    watchVideoFor(() => this.pay(2), {
+      location: "dailytask-videogetbtn",
+      adPosition: "DailyTask",
+      adPositionAfter: true,
+      belongsTo: this.opening,
+    });
   }
 
   private pay(times: 1 | 2): void {
@@ -61,6 +70,7 @@ export class TaskRewardPopup {
     if (paid) this.onClaimed(pending.task);
     this.pending = null;
     this.popup.visible = false;
+    this.opening.changed();
   }
 
   private giveCash(task: number, times: number): boolean {

@@ -13,6 +13,7 @@ import { AntiqueTutorial } from "./AntiqueTutorial";
 import { ANTIQUES, candidatePicture, coveredPicture, viewLabel } from "./antiqueRows";
 import { drawCandidates } from "./candidateOrder";
 import { Countdown } from "./Countdown";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 
 /** The full time and the time a video adds, each with the countdown bar's width at its start. */
 const TIMES = { first: { seconds: 30, barWidth: 350 }, more: { seconds: 15, barWidth: 175 } };
@@ -77,7 +78,7 @@ export class gudongPanelCtr extends Script {
     const buttons: Record<string, () => void> = {
       get_bt: () => this.buy(),
       noget_bt: () => this.decline(),
-      addtimes_bt: () => Live.get("nativebridge").showRewardAd(() => this.moreTime()),
+      addtimes_bt: () => watchVideoFor(() => this.moreTime(), { belongsTo: thisVisit() }),
       left_bt: () => this.view(this.index - 1),
       right_bt: () => this.view(this.index + 1),
       back_bt: () => this.showUIName(false),

@@ -6,6 +6,7 @@ import type { HomeDrawer } from "./HomeDrawer";
 import type { HomeNodeName, HomeNodes } from "./HomeNodes";
 import type { PhoneButton } from "./PhoneButton";
 import type { WeddingSwitch } from "./WeddingSwitch";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 const STILL_LOADING = "资源下载中，请耐心等待";
 const PAGE = "menu";
@@ -87,7 +88,7 @@ const HOME_BUTTONS: readonly HomeButton[] = [
     node: "free_bt",
     event: "menu_jiajinbi_video",
     eventType: "1",
-    tap: () => Live.get("nativebridge").showRewardAd(() => payCashVideo("menu_jiajinbi_video_success")),
+    tap: () => watchVideoFor(() => payCashVideo("menu_jiajinbi_video_success")),
   },
   { node: "guanzhu_bt", event: "menu_guanzhu", tap: openFollowReward },
   { node: "fudai_bt", event: "menu_fudai", tap: () => Live.get("fudaiPanel").showUIName(true) },

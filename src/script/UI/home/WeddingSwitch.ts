@@ -1,5 +1,6 @@
 import type { Button } from "../../../engine/ui/Button";
 import { Live } from "../../../Live";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 
 const PAWNSHOP_PICTURE = "start/wedding_bt.png";
 const WEDDING_PICTURE = "start/vorlan_bt.png";
@@ -16,7 +17,7 @@ export class WeddingSwitch {
 
   tap(): void {
     if (this.button.skin === WEDDING_PICTURE) this.setMode(false);
-    else Live.get("nativebridge").showRewardAd(() => this.setMode(true));
+    else watchVideoFor(() => this.setMode(true), { belongsTo: thisVisit() });
   }
 
   private setMode(wedding: boolean): void {

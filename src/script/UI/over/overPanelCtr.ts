@@ -10,6 +10,8 @@ import { data } from "../../../state/data";
 import { StoredValues } from "../../../state/StoredValues";
 import { SettlementStar } from "./SettlementStar";
 import { sceneChild } from "../shared/sceneChild";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import { ScreenOpening } from "../shared/ScreenOpening";
 
 /** The video bonus: after a day without profit, and after a profitable one. */
 const BONUS = { loss: 300, profit: 1000 };
@@ -38,6 +40,7 @@ export class overPanelCtr extends Script {
 
   /** The profit of the shop day on show. */
   lirun = 0;
+  private readonly opening = new ScreenOpening();
   /** The red envelope's amounts, equally likely. */
   readonly nums_coin = [999, 1499, 1999, 2999, 3999, 4999, 6999, 8888, 9999];
 
@@ -78,6 +81,7 @@ export class overPanelCtr extends Script {
   }
 
   showOverUI(show: boolean): void {
+    this.opening.changed();
     this.vorlan.visible = false;
     this.wedding.visible = false;
     if (!show) {
@@ -144,19 +148,25 @@ export class overPanelCtr extends Script {
     }
     const state = Live.get("dataManager");
     state.reportEvent1("win", "win_video", "1");
-    nativebridge.showRewardAd(() => {
-      state.reportEvent1("win", "win_video_success", "5");
-      const bonus = this.lirun > 0 ? BONUS.profit : BONUS.loss;
-      Live.get("moneyAndDayCtr").flying(BONUS_BURSTS, () => this.pay(bonus));
-      this.threeget_bt.gray = true;
-    });
+    watchVideoFor(
+      () => {
+        state.reportEvent1("win", "win_video_success", "5");
+        const bonus = this.lirun > 0 ? BONUS.profit : BONUS.loss;
+        Live.get("moneyAndDayCtr").flying(BONUS_BURSTS, () => this.pay(bonus));
+        this.threeget_bt.gray = true;
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   private onRedEnvelope(): void {
-    Live.get("nativebridge").showRewardAd(() => {
-      this.hongbao_bt.disabled = true;
-      this.pay(this.nums_coin[Math.floor(Engine.random() * this.nums_coin.length)]);
-    });
+    watchVideoFor(
+      () => {
+        this.hongbao_bt.disabled = true;
+        this.pay(this.nums_coin[Math.floor(Engine.random() * this.nums_coin.length)]);
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   private pay(amount: number): void {

@@ -13,6 +13,8 @@ import { AllIcon, BOSS_ICON, CALLERS, nextCaller } from "./Callers";
 import { ChatLog, withBubbles } from "./ChatLog";
 import { PhoneRing, RING_SOUND } from "./PhoneRing";
 import { hostFont } from "../shared/hostFont";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import { ScreenOpening } from "../shared/ScreenOpening";
 
 const RING_EVERY_MS = 180_000;
 const LINE_MS = 2000;
@@ -44,6 +46,7 @@ export class PhoneCallPanel extends Script {
   ConModel: readonly CallerLine[] = AllConver.xiaowu;
   Item: ItemPoint | null = null;
   private readonly ring = new PhoneRing();
+  private readonly opening = new ScreenOpening();
   private chat!: ChatLog;
   private nameLabel!: Label;
   private buttonL!: Sprite;
@@ -94,6 +97,7 @@ export class PhoneCallPanel extends Script {
   answerCall(): void {
     Live.get("dataManager").reportEvent1("menu", "menu_phoneCall", "0");
     this.PhonePanel.visible = true;
+    this.opening.changed();
     this.RandomCon = new StoredValues(Engine.storage).number("RandomCon", storedKeys.RandomCon.fallback);
     const button = Live.get("startPanelCtr").Phone_bt;
     if (button) button.visible = false;
@@ -200,12 +204,15 @@ export class PhoneCallPanel extends Script {
   }
 
   private onRetryVideo(): void {
-    Live.get("nativebridge").showRewardAd(() => {
-      this.CreateRCon();
-      this.showReplies();
-      this.videoGet.visible = false;
-      Live.get("nativebridge").showToast(TOASTS.retry);
-    });
+    watchVideoFor(
+      () => {
+        this.CreateRCon();
+        this.showReplies();
+        this.videoGet.visible = false;
+        Live.get("nativebridge").showToast(TOASTS.retry);
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   /** Hangs up at any moment: the talk stops where it is and the next caller's turn comes. */
@@ -213,6 +220,7 @@ export class PhoneCallPanel extends Script {
     Engine.timer.clearAll(this.talk);
     this.ConverInit();
     this.PhonePanel.visible = false;
+    this.opening.changed();
     const button = Live.get("startPanelCtr").Phone_bt;
     if (button) button.visible = false;
     this.CanRing = true;

@@ -9,6 +9,8 @@ import { Live } from "../../../Live";
 import { FillingBar } from "./FillingBar";
 import { PiggyBank } from "./PiggyBank";
 import { loadPiggySave, storePiggy } from "./PiggyStore";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import { ScreenOpening } from "../shared/ScreenOpening";
 
 const PAGE = "offline";
 const TOASTS = {
@@ -54,6 +56,7 @@ export class offLinePanelCtr extends Script {
   bank!: PiggyBank;
   private bar!: FillingBar;
   private readonly priceLabels: Partial<Record<Upgrade, Label>> = {};
+  private readonly opening = new ScreenOpening();
 
   constructor() {
     super();
@@ -97,6 +100,7 @@ export class offLinePanelCtr extends Script {
 
   /** Opens the bank with its amount worked out again, or closes it. */
   showUIName(isShow: boolean): void {
+    this.opening.changed();
     if (isShow) this.open();
     else this.close();
   }
@@ -173,14 +177,17 @@ export class offLinePanelCtr extends Script {
 
   private onBonusVideo(): void {
     Live.get("dataManager").reportEvent1(PAGE, "offline_super", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      Live.get("dataManager").reportEvent1(PAGE, "offline_super_success", "5");
-      this.bank.addBonus(Engine.now());
-      storePiggy("dates", this.bank.dates ?? 0);
-      this.showFill();
-      this.writeLabels();
-      Live.get("nativebridge").showToast(TOASTS.bonus);
-    });
+    watchVideoFor(
+      () => {
+        Live.get("dataManager").reportEvent1(PAGE, "offline_super_success", "5");
+        this.bank.addBonus(Engine.now());
+        storePiggy("dates", this.bank.dates ?? 0);
+        this.showFill();
+        this.writeLabels();
+        Live.get("nativebridge").showToast(TOASTS.bonus);
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   private onPig(): void {
@@ -203,10 +210,13 @@ export class offLinePanelCtr extends Script {
 
   private onDoubleVideo(): void {
     Live.get("dataManager").reportEvent1(PAGE, "open_click_twoget_video", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      Live.get("dataManager").reportEvent1(PAGE, "open_click_twoget_video_success", "5");
-      this.pay(2);
-    });
+    watchVideoFor(
+      () => {
+        Live.get("dataManager").reportEvent1(PAGE, "open_click_twoget_video_success", "5");
+        this.pay(2);
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   /**

@@ -6,6 +6,7 @@ import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
 import { type DecorationTable, decorationTable } from "./DecorationTables";
 import { rowOf } from "../shared/ListRows";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 const PAGE = "shop";
 const FIRST_KEY = "first";
@@ -67,12 +68,15 @@ export abstract class DecorationCell extends Script {
   private takeForVideo(): void {
     const entry = this.entry;
     if (this.table.reportsVideoStart) this.report(`${this.table.eventName}_${entry}_video`, "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      this.flags[entry] = 1;
-      Live.get("dataManager").setDatas();
-      Live.get("shopPanelCtr").gained(entry);
-      this.report(`${this.table.eventName}_${entry}_video_success`, "5");
-    });
+    watchVideoFor(
+      () => {
+        this.flags[entry] = 1;
+        Live.get("dataManager").setDatas();
+        Live.get("shopPanelCtr").gained(entry);
+        this.report(`${this.table.eventName}_${entry}_video_success`, "5");
+      },
+      { belongsTo: Live.get("shopPanelCtr").opening },
+    );
   }
 
   private takeGift(): void {

@@ -17,6 +17,8 @@ import {
   type SignInRecord,
   STEPS,
 } from "./SignInWeek";
+import { watchVideoFor } from "../shared/watchVideoFor";
+import { ScreenOpening } from "../shared/ScreenOpening";
 
 const RECORD_KEY = "rigisterData";
 const PAGE = "qiandao";
@@ -43,6 +45,7 @@ export class rigisterPanelCtr extends Script {
   videoget_bt!: Button;
   /** The step to claim now. */
   getday = 0;
+  private readonly opening = new ScreenOpening();
   private record: SignInRecord = emptySignInRecord();
   private days: Sprite[] = [];
 
@@ -77,6 +80,7 @@ export class rigisterPanelCtr extends Script {
   }
 
   showUIName(isShow: boolean): void {
+    this.opening.changed();
     this.rigisterPanel.visible = isShow;
     if (isShow) {
       Live.get("sceneManager").HuxiTween(this.videoget_bt);
@@ -117,10 +121,13 @@ export class rigisterPanelCtr extends Script {
     }
     if (isItemStep(this.getday) && !this.itemsLoaded()) return;
     this.report("vigdeoget_two_video", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      this.report("vigdeoget_two_video_success", "5");
-      this.pay(2);
-    });
+    watchVideoFor(
+      () => {
+        this.report("vigdeoget_two_video_success", "5");
+        this.pay(2);
+      },
+      { belongsTo: this.opening },
+    );
   }
 
   /** Pays the step `times` over; the claim is stored only once its reward is saved. */

@@ -7,6 +7,7 @@ import { Live } from "../../../Live";
 import type { SlotAddress } from "../../../state/TableTypes";
 import { WarehouseSlots } from "../../../world/WarehouseSlots";
 import { catalogueName, namesOfTheTheft, stolenValue } from "./stolenGoods";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 
 type Callback = (() => void) | null;
 
@@ -70,14 +71,17 @@ export class thiefPanelCtr extends Script {
   private police(): void {
     const state = Live.get("dataManager");
     state.reportEvent1("gaming", "gaming_zhuihuiPolice_video", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      if (!this.panel.visible) return;
-      state.reportEvent1("gaming", "gaming_zhuihuiPolice_video_success", "5");
-      Live.get("nativebridge").showToast(RECOVERED);
-      state.money += POLICE_REWARD;
-      Live.get("moneyAndDayCtr").showRelshMoney();
-      this.close();
-    });
+    watchVideoFor(
+      () => {
+        if (!this.panel.visible) return;
+        state.reportEvent1("gaming", "gaming_zhuihuiPolice_video_success", "5");
+        Live.get("nativebridge").showToast(RECOVERED);
+        state.money += POLICE_REWARD;
+        Live.get("moneyAndDayCtr").showRelshMoney();
+        this.close();
+      },
+      { belongsTo: thisVisit() },
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
-import { Live } from "../../../Live";
 import type { ShopVisit } from "../../../game/ShopVisit";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { Spending } from "../shared/Spending";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
@@ -51,7 +51,7 @@ export class BeggarVisit {
   /** The mysterious beggar's step button: the price first, then a video a step. */
   nextStep(): void {
     if (this.steps > 0) {
-      Live.get("nativebridge").showRewardAd(() => this.shenmiUI());
+      watchVideoFor(() => this.shenmiUI(), { belongsTo: thisVisit() });
       return;
     }
     if (Spending.pay(this.visit.price)) this.shenmiUI();

@@ -1,7 +1,7 @@
 import { Live } from "../../../Live";
 import { storeNumber } from "../../../game/storeNumber";
 import { DailyTaskId } from "../../../state/DailyTaskLists";
-import { trackVideo, watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, trackVideo, watchVideoFor } from "../shared/watchVideoFor";
 import { hideDialogue } from "./DialogueParts";
 import type { PanelNodes } from "./PanelNodes";
 import type { TradingCounters } from "./TradingCounters";
@@ -30,15 +30,18 @@ export class Benefactors {
 
   /** Protections against robbers and thieves for the next customers, set (not added), and today's task. */
   hireBodyguard(): void {
-    watchVideoFor(BODYGUARD_VIDEO, () => {
-      this.decision.now(true);
-      this.nodes.hide(...BODYGUARD_BUTTONS);
-      const home = Live.get("startPanelCtr");
-      home.baohunums = PROTECTIONS;
-      home.baobiaoInit();
-      storeNumber("baohunums", PROTECTIONS);
-      Live.get("DailyTask").finishTask(DailyTaskId.bodyguard);
-    });
+    watchVideoFor(
+      () => {
+        this.decision.now(true);
+        this.nodes.hide(...BODYGUARD_BUTTONS);
+        const home = Live.get("startPanelCtr");
+        home.baohunums = PROTECTIONS;
+        home.baobiaoInit();
+        storeNumber("baohunums", PROTECTIONS);
+        Live.get("DailyTask").finishTask(DailyTaskId.bodyguard);
+      },
+      { location: BODYGUARD_VIDEO, belongsTo: thisVisit() },
+    );
   }
 
   /** The refusal is remembered with its day: a robbery may come in a bodyguard's place later. */
@@ -53,16 +56,20 @@ export class Benefactors {
 
   /** Blessings for the next ordinary sellers, set (not added). */
   acceptBlessing(): void {
+    // Only the start is tracked as a video event here; the success goes out as a button event.
     trackVideo(BODYGUARD_VIDEO, "start");
-    Live.get("nativebridge").showRewardAd(() => {
-      this.nodes.image("caishenUI/pic").skin = GOD_AFTER;
-      Live.get("dataManager").reportEvent1("gaming", "gaming_caishen_video_success", "5");
-      this.decision.now(true);
-      this.counters.caishennunm = BLESSINGS;
-      storeNumber("caishennunm", BLESSINGS);
-      this.nodes.hide(...GOD_BUTTONS);
-      toast(BLESSED_TOAST);
-    });
+    watchVideoFor(
+      () => {
+        this.nodes.image("caishenUI/pic").skin = GOD_AFTER;
+        Live.get("dataManager").reportEvent1("gaming", "gaming_caishen_video_success", "5");
+        this.decision.now(true);
+        this.counters.caishennunm = BLESSINGS;
+        storeNumber("caishennunm", BLESSINGS);
+        this.nodes.hide(...GOD_BUTTONS);
+        toast(BLESSED_TOAST);
+      },
+      { belongsTo: thisVisit() },
+    );
   }
 
   refuseBlessing(): void {

@@ -2,7 +2,7 @@ import { Tween } from "../../../engine/core/Tween";
 import { Live } from "../../../Live";
 import { Hosts } from "../../../platform/hosts/Hosts";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { hideDialogue } from "./DialogueParts";
 import type { KindDialogues } from "./KindDialogues";
 import type { OfferButtons } from "./OfferButtons";
@@ -34,12 +34,13 @@ export class BuyerVisit {
   }
 
   double(): void {
-    watchVideoFor(VIDEO.double, () => this.doubled());
+    watchVideoFor(() => this.doubled(), { location: VIDEO.double, belongsTo: thisVisit() });
   }
 
   /** On the WeChat host the welcome needs a video; elsewhere he lays his item down at once. */
   welcome(): void {
-    if (Hosts.wechat) watchVideoFor(VIDEO.welcome, () => this.welcomed());
+    if (Hosts.wechat)
+      watchVideoFor(() => this.welcomed(), { location: VIDEO.welcome, belongsTo: thisVisit() });
     else this.welcomed();
   }
 

@@ -1,4 +1,4 @@
-import { Live } from "../../../Live";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import type { PanelNodes } from "./PanelNodes";
 import type { VisitDecision } from "./VisitDecision";
 
@@ -14,7 +14,7 @@ export class DollPeddler {
   ) {}
 
   take(): void {
-    Live.get("nativebridge").showRewardAd(() => this.answer(TAKEN, true));
+    watchVideoFor(() => this.answer(TAKEN, true), { belongsTo: thisVisit() });
   }
 
   refuse(): void {

@@ -1,5 +1,5 @@
 import { Live } from "../../../Live";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { hideDialogue } from "./DialogueParts";
 import { receive } from "./income";
 import type { PanelNodes } from "./PanelNodes";
@@ -52,12 +52,15 @@ export class Investor {
   }
 
   invest(): void {
-    watchVideoFor(VIDEO, () => {
-      this.decision.now(true);
-      receive(this.sum);
-      hideDialogue(this.nodes);
-      Live.get("coffeePanelCtr").showUIName(false);
-    });
+    watchVideoFor(
+      () => {
+        this.decision.now(true);
+        receive(this.sum);
+        hideDialogue(this.nodes);
+        Live.get("coffeePanelCtr").showUIName(false);
+      },
+      { location: VIDEO, belongsTo: thisVisit() },
+    );
   }
 
   decline(): void {

@@ -1,3 +1,4 @@
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { Live } from "../../../Live";
 import { Spending } from "../shared/Spending";
 import type { PanelNodes } from "./PanelNodes";
@@ -29,11 +30,14 @@ export class RentCollector {
   }
 
   payByVideo(): void {
-    Live.get("nativebridge").showRewardAd(() => {
-      this.picture(PICTURES.paidByVideo);
-      Live.get("gameManager").baozuTuoTime = 0;
-      this.answered(true);
-    });
+    watchVideoFor(
+      () => {
+        this.picture(PICTURES.paidByVideo);
+        Live.get("gameManager").baozuTuoTime = 0;
+        this.answered(true);
+      },
+      { belongsTo: thisVisit() },
+    );
   }
 
   putOff(): void {

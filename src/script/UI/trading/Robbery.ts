@@ -2,7 +2,7 @@ import { Live } from "../../../Live";
 import { soundEffect } from "../../../game/soundEffect";
 import { storeNumber } from "../../../game/storeNumber";
 import type { ShopVisit } from "../../../game/ShopVisit";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import { rollReturnCount } from "../shared/draws";
 import type { AlarmMarks } from "./AlarmMarks";
 import { hideDialogue } from "./DialogueParts";
@@ -71,9 +71,12 @@ export class Robbery {
   /** The police button of the robber or the thief: a rewarded video. */
   policeByVideo(kind: number): void {
     const location = kind === ROBBER ? "gamepanel-policebtn" : "gamepanel-thiefbaojingbtn";
-    watchVideoFor(location, () => {
-      if (this.offer.isOpen) this.arrest(kind, "video");
-    });
+    watchVideoFor(
+      () => {
+        if (this.offer.isOpen) this.arrest(kind, "video");
+      },
+      { location, belongsTo: thisVisit() },
+    );
   }
 
   /** The police take the robber or thief away; the thief's report pays, but for the hidden alarm's. */

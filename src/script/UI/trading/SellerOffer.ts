@@ -4,7 +4,7 @@ import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
 import type { ShopVisit } from "../../../game/ShopVisit";
 import type { Bargain } from "./Bargain";
-import { watchVideoFor } from "../shared/watchVideoFor";
+import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
 import { hideDialogue } from "./DialogueParts";
@@ -101,15 +101,17 @@ export class SellerOffer {
 
   /** The discount button does what its offer armed it with. */
   discount(): void {
-    const bridge = Live.get("nativebridge");
     if (this.offer.discountAction === "couple") {
-      bridge.showRewardAd(() => this.coupleBanquet());
+      watchVideoFor(() => this.coupleBanquet(), { belongsTo: thisVisit() });
       return;
     }
-    watchVideoFor(VIDEO[this.offer.discountAction], () => {
-      if (this.offer.discountAction === "ultraman") this.ultraManFlies();
-      else this.discounted();
-    });
+    watchVideoFor(
+      () => {
+        if (this.offer.discountAction === "ultraman") this.ultraManFlies();
+        else this.discounted();
+      },
+      { location: VIDEO[this.offer.discountAction], belongsTo: thisVisit() },
+    );
   }
 
   private setPictures(): void {

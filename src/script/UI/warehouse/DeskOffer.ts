@@ -4,6 +4,7 @@ import { Live } from "../../../Live";
 import { ItemPrices } from "../../../state/ItemPrices";
 import { Spending } from "../shared/Spending";
 import type { wareHosePanelCtr } from "./wareHosePanelCtr";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 /** The grids hold twenty desks. */
 export const MAX_DESKS = 20;
@@ -44,23 +45,30 @@ export class DeskOffer {
 
   buyWithVideo(): void {
     if (this.refusedAtMost()) return;
-    Live.get("nativebridge").showRewardAd(() => {
-      this.addDesk();
-      Live.get("dataManager").setDatas();
-    });
+    watchVideoFor(
+      () => {
+        this.addDesk();
+        Live.get("dataManager").setDatas();
+      },
+      { belongsTo: this.panel.opening },
+    );
   }
 
-  /** The pending item is not kept: its price goes back to the player and out of today's expenditure. */
+  /**
+   * The pending item is not kept: it stops being pending, so no later desk
+   * places it, and its price goes back to the player and out of today's expenditure.
+   */
   giveUp(): void {
     this.hide();
     this.body.visible = true;
     this.panel.noHaveThings();
     const paid = this.panel.shockgoldnum;
+    this.panel.shockpoint = null;
+    this.panel.shockgoldnum = 0;
     if (paid <= 0) return;
     const state = Live.get("dataManager");
     state.money += paid;
     state.soldMoeny = Math.max(0, state.soldMoeny - paid);
-    this.panel.shockgoldnum = 0;
     Live.get("nativebridge").showToast(`${REFUND_TOAST}${paid}`);
     Live.get("moneyAndDayCtr").showRelshMoney();
   }

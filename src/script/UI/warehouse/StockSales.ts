@@ -2,6 +2,7 @@ import { Live } from "../../../Live";
 import { ItemPrices } from "../../../state/ItemPrices";
 import { WarehouseSlots } from "../../../world/WarehouseSlots";
 import type { wareHosePanelCtr } from "./wareHosePanelCtr";
+import { watchVideoFor } from "../shared/watchVideoFor";
 
 const CASH_TOAST = "获得金钱：";
 const BUYER_KIND = 1;
@@ -54,11 +55,14 @@ export class StockSales {
     const price = ItemPrices.boosted(this.panel.goldsold);
     const state = Live.get("dataManager");
     state.reportEvent1("cangku", "cangku_selldouble_video", "1");
-    Live.get("nativebridge").showRewardAd(() => {
-      this.takeOut();
-      this.pay(price, BOOSTED_BURSTS);
-      state.reportEvent1("cangku", "cangku_selldouble_video_success", "5");
-    });
+    watchVideoFor(
+      () => {
+        this.takeOut();
+        this.pay(price, BOOSTED_BURSTS);
+        state.reportEvent1("cangku", "cangku_selldouble_video_success", "5");
+      },
+      { belongsTo: this.panel.opening },
+    );
   }
 
   private takeOut(): void {

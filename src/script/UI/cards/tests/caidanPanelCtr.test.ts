@@ -80,6 +80,34 @@ describe("the easter eggs and knowledge cards", () => {
     ]);
   });
 
+  it("sends the ad-position message before an easter egg's video only", async () => {
+    const { game, shell, buy } = await cards();
+    Live.get("caidanPanelCtr").showUIName(true);
+    await game.advance(1000);
+    await buy(EGGS, 1);
+    shell.completeRewardedVideo();
+    const positions = shell.callsOf("postMessage").filter((call) => call.args[0] === "RewardAd");
+    expect(positions.map((call) => [call.args[2], JSON.parse(call.args[3] ?? "{}").location])).toEqual([
+      ["baobiaoguyong", "caidanpanel-videogetbtn_start"],
+    ]);
+  });
+
+  it.each([EGGS, KNOWLEDGE])(
+    "%s reveals nothing for a video that completes after it was closed",
+    async (panel) => {
+      const { game, shell, revealed, buy } = await cards();
+      const screen = Live.get(panel === EGGS ? "caidanPanelCtr" : "knowledgePanelCtr");
+      screen.showUIName(true);
+      await game.advance(1000);
+      await buy(panel, 1);
+      screen.showUIName(false);
+      screen.showUIName(true);
+      shell.completeRewardedVideo();
+      expect(revealed(panel)).toEqual([false, false, false]);
+      expect(game.storage.getItem(panel === EGGS ? "caidanData" : "knowledgeData")).toBeNull();
+    },
+  );
+
   it("reports a knowledge card's video by its number", async () => {
     const { game, shell, report, buy } = await cards();
     Live.get("knowledgePanelCtr").showUIName(true);

@@ -1,3 +1,4 @@
+import { Live } from "../../../../Live";
 import { describe, expect, it, vi } from "vitest";
 import { Engine } from "../../../../engine/Engine";
 import { dataManager } from "../../../../state/dataManager";
@@ -113,6 +114,53 @@ describe("bargaining with a seller who names no price", () => {
     expect(report).toHaveBeenCalledWith("game", "naixin_use2", "0");
     expect(day.outcomes.OutShop).not.toHaveBeenCalled();
   });
+
+  /** Each band's bound: a draw just above it gives that band, a draw at it the next one down. */
+  it.each([
+    { draw: 0.9 + 1e-9, band: [0.26, 0.4] },
+    { draw: 0.9, band: [0.11, 0.25] },
+    { draw: 0.7 + 1e-9, band: [0.11, 0.25] },
+    { draw: 0.7, band: [0.05, 0.1] },
+    { draw: 0.3 + 1e-9, band: [0.05, 0.1] },
+    { draw: 0.3, band: [-0.1, -0.05] },
+    { draw: 0.15 + 1e-9, band: [-0.1, -0.05] },
+    { draw: 0.15, band: [-0.25, -0.11] },
+    { draw: 0.05 + 1e-9, band: [-0.25, -0.11] },
+    { draw: 0.05, band: [-0.4, -0.26] },
+  ])("a band draw of $draw hides the minimum in the band $band", async ({ draw, band }) => {
+    const day = await tradingDay();
+    day.random.push(BARGAIN.line, BARGAIN.tier, draw, BARGAIN.atBandLow);
+    day.panel.isjiangjia = true;
+    await offered(day, { price: 200, value: 1000 });
+    expect(Live.get("gameManager").visit.bands.mindValue).toEqual(band);
+    expect(day.panel.mingold).toBe(Math.floor(200 * (1 + band[0])));
+  });
+
+  /**
+   * After a low offer the band stays, by a draw below the kept share (0.7
+   * after the first heart, 0.6 after the second), or moves one band down;
+   * the minimum then sits at the bottom of its band of the 200 asked.
+   */
+  it.each([
+    { first: 0.7 - 1e-9, second: null, minimum: 210 },
+    { first: 0.7, second: null, minimum: 180 },
+    { first: 0, second: 0.6 - 1e-9, minimum: 180 },
+    { first: 0, second: 0.6, minimum: 150 },
+  ])(
+    "a miss drawn $first, then $second, moves the minimum to $minimum",
+    async ({ first, second, minimum }) => {
+      const day = await bargaining();
+      day.random.push(first, 0, 0.1);
+      await offer(day, 1);
+      await day.game.advance(500);
+      if (second !== null) {
+        day.random.push(second, 0, 0.1);
+        await offer(day, 1);
+        await day.game.advance(500);
+      }
+      expect(day.panel.mingold).toBe(minimum);
+    },
+  );
 
   it("lets the seller go 1000 ms after the third low offer, reported once", async () => {
     const day = await bargaining();

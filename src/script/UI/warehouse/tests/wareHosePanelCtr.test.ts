@@ -161,6 +161,19 @@ describe("the desk offer", () => {
     await reopen(shop);
     expect(Live.get("dataManager").money).toBe(700);
   });
+
+  it("forgets the item given up, so a desk bought later places nothing of it", async () => {
+    const shop = await openShop(savedShop({ money: 700, stock: deskOfCoins(0) }));
+    const { game, warehouse } = shop;
+    Live.get("dataManager").money -= 300; // the seller was paid
+    warehouse.showUIName(true, RED_BOOK, 0, 300);
+    await game.tap(`${PANEL}/shockbg/shockback_bt`);
+    expect([warehouse.shockpoint, warehouse.shockgoldnum]).toEqual([null, 0]);
+    Live.get("dataManager").deskData += 1;
+    warehouse.placeArrival();
+    expect(Live.get("dataManager").wareHouseData[1].every((slot) => slot.ishave === 0)).toBe(true);
+    expect(Live.get("dataManager").money).toBe(700);
+  });
 });
 
 describe("picking and scrolling", () => {
