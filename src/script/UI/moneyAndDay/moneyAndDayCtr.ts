@@ -7,6 +7,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { Live } from "../../../Live";
 import { payCashVideo } from "../shared/cashTiers";
+import { sayVideoNotWatched } from "../shared/watchVideoFor";
 
 /** Coins in each burst of a reward's flight. */
 const COINS_PER_BURST = 12;
@@ -87,7 +88,10 @@ export class moneyAndDayCtr extends Script {
   /** The cash-video button: nothing happens until the video is watched to the end; every such video pays. */
   private onClickAdd(): void {
     Live.get("dataManager").reportEvent1("menu", "menu_jiajinbizuoshang_video", "1");
-    Live.get("nativebridge").showRewardAd(() => payCashVideo("menu_jiajinbi_videozuoshang_success"));
+    Live.get("nativebridge").showRewardAd(
+      () => payCashVideo("menu_jiajinbi_videozuoshang_success"),
+      sayVideoNotWatched,
+    );
   }
 
   /**

@@ -10,6 +10,7 @@ import { data } from "../../../state/data";
 import { StoredValues } from "../../../state/StoredValues";
 import { SettlementStar } from "./SettlementStar";
 import { sceneChild } from "../shared/sceneChild";
+import { sayVideoNotWatched } from "../shared/watchVideoFor";
 
 /** The video bonus: after a day without profit, and after a profitable one. */
 const BONUS = { loss: 300, profit: 1000 };
@@ -149,7 +150,7 @@ export class overPanelCtr extends Script {
       const bonus = this.lirun > 0 ? BONUS.profit : BONUS.loss;
       Live.get("moneyAndDayCtr").flying(BONUS_BURSTS, () => this.pay(bonus));
       this.threeget_bt.gray = true;
-    });
+    }, sayVideoNotWatched);
   }
 
   private onRedEnvelope(): void {

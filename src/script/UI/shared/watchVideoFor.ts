@@ -2,6 +2,12 @@ import { Live } from "../../../Live";
 
 const VIDEO_EVENT = "video";
 const REWARD_AD = "RewardAd";
+const NOT_WATCHED_TOAST = "观看完整视频获得奖励";
+
+/** A rewarded video closed early pays nothing: the player is told why. */
+export function sayVideoNotWatched(): void {
+  Live.get("nativebridge").showToast(NOT_WATCHED_TOAST);
+}
 
 /**
  * The "video" tracking event of the button at `location` ("_start" before
@@ -18,12 +24,13 @@ export function trackVideo(location: string, suffix: "start" | "success", adPosi
 /**
  * A rewarded video for the button at `location`: the "video" start event
  * (and the ad-position message where the screen has a position), the video,
- * and only when it was watched to the end the success events and the reward.
+ * and only when it was watched to the end the success events and the reward;
+ * closed early, the player is told it pays only when watched whole.
  */
 export function watchVideoFor(location: string, reward: () => void, adPosition?: string): void {
   trackVideo(location, "start", adPosition);
   Live.get("nativebridge").showRewardAd(() => {
     trackVideo(location, "success", adPosition);
     reward();
-  });
+  }, sayVideoNotWatched);
 }

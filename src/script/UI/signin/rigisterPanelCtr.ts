@@ -17,6 +17,7 @@ import {
   type SignInRecord,
   STEPS,
 } from "./SignInWeek";
+import { sayVideoNotWatched } from "../shared/watchVideoFor";
 
 const RECORD_KEY = "rigisterData";
 const PAGE = "qiandao";
@@ -120,7 +121,7 @@ export class rigisterPanelCtr extends Script {
     Live.get("nativebridge").showRewardAd(() => {
       this.report("vigdeoget_two_video_success", "5");
       this.pay(2);
-    });
+    }, sayVideoNotWatched);
   }
 
   /** Pays the step `times` over; the claim is stored only once its reward is saved. */

@@ -69,7 +69,7 @@ describe("a buyer", () => {
     expect(day.game.text(`${PANEL}/duihuatip/doubling/goldnum`)).toBe("3000");
     expect(day.game.text(`${PANEL}/duihuatip/doubling/tipLabel`)).toBe("收一个画像做传家宝!");
     expect(shown(day, "sold_bt", "double_bt", "refuse_bt")).toEqual([true, false, true]);
-    expect(toasts(day)).toEqual(["获得双倍出售奖励"]);
+    expect(toasts(day)).toEqual(["观看完整视频获得奖励", "获得双倍出售奖励"]);
     expect(videoLocations(day)).toEqual([
       "gamepanel-doublebtn_start",
       "gamepanel-doublebtn_start",
