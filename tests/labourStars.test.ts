@@ -8,7 +8,7 @@ import {
   useLuckyCoinService,
 } from "../src/platform/luckycoin/tests/luckyCoinFixture";
 import type { Fault } from "../tools/server/luckyCoin/FaultSwitches";
-import { bootGame, playIntoGame } from "./support/GameSession";
+import { bootGame, closeStartUpPanels, playIntoGame } from "./support/GameSession";
 
 const service = useLuckyCoinService({ startCoins: 6 });
 
@@ -30,6 +30,7 @@ async function intoGame(appName: string) {
   await game.runUntil(() => game.isShown("loadScene/loadPanel/Login"), 5000, "the login box");
   await game.tap("loadScene/loadPanel/Login/QQLogin");
   await game.runUntil(() => game.engine.scenes.isOpen(GAME_SCENE), 1000, "the game scene");
+  await closeStartUpPanels(game);
   await game.frames(2);
   return { game, host, refreshes: homeStarRefreshes() };
 }

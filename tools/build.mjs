@@ -9,12 +9,13 @@ const assetsDir = join(root, "assets");
 
 /**
  * Generators, run in order before the bundle copies assets/: the scenes joined from their fragment
- * folders, the 3D world's prefabs, the resource archives packed from them (with their manifest), and
- * last the version table over every file.
+ * folders, the 3D world's prefabs, the placeholder sounds, the resource archives packed from the
+ * prefabs (with their manifest), and last the version table over every file.
  */
 const GENERATORS = [
   { module: "tools/scenes/joinScenes.ts", run: (m) => m.joinScenes(assetsDir) },
   { module: "tools/assets/generateAssets.ts", run: (m) => m.generateAssets(assetsDir) },
+  { module: "tools/assets/generateSounds.ts", run: (m) => m.generateSounds(assetsDir) },
   { module: "tools/archives/buildArchives.ts", run: (m) => m.buildArchives(assetsDir) },
   { module: "tools/maps/buildMaps.ts", run: (m) => m.buildMaps(assetsDir) },
 ];

@@ -95,7 +95,7 @@ export class Engine {
     this.onError = options.onError ?? ((error) => this.alertError(error));
     Runtime.set(this);
     this.stage = new Stage(options.designWidth, options.designHeight, options.screen);
-    this.input = new PointerInput(this.stage);
+    this.input = new PointerInput(this.stage, () => this.elapsed);
     this.scenes = new SceneDirector(this.stage, this.loader, this.registry);
     for (const make of systemFactories) this.systems.push(make(this));
   }
@@ -210,11 +210,13 @@ export class Engine {
   }
 
   /**
-   * One frame: finished loads call back, then timers, tweens, the engine
-   * systems (animators, physics with its contact callbacks), and last the
-   * scripts' start and update.
+   * One frame: the pointer notes the pop-ups opened or closed since the last
+   * frame (at the time they were), then finished loads call back, timers,
+   * tweens, the engine systems (animators, physics with its contact
+   * callbacks), and last the scripts' start and update.
    */
   step(dtMs: number): void {
+    this.input.update();
     this.frames++;
     this.elapsed += dtMs;
     if (this.wallClock instanceof ManualWallClock) this.wallClock.advance(dtMs);

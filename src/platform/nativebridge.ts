@@ -11,6 +11,7 @@ import { Hosts } from "./hosts/Hosts";
 import { MiniGameRewardedVideo } from "./MiniGameRewardedVideo";
 import { platform } from "./platform";
 import { RewardedVideoSlot } from "./RewardedVideoSlot";
+import { showHostToast } from "./showHostToast";
 
 type Callback = () => void;
 
@@ -43,7 +44,7 @@ export function LoginSuccessCallBack(): void {
  * The game's door to the Android app shell: advertisements, toasts, short
  * vibration, tracking, login, consent and quitting. Every screen calls it on
  * every host; where no shell is present nothing is sent, a rewarded video
- * plays through the mini-game host's own, and a login never completes. Sound
+ * and a toast go to the mini-game host's own, and a login never completes. Sound
  * and music go to the engine's sound manager; the callers test the sound
  * switch.
  */
@@ -113,8 +114,10 @@ export class nativebridge {
     else this.hostVideo.play();
   }
 
+  /** The shell's toast; on a mini-game host, which has no shell, the host's own. */
   showToast(msg: string): void {
-    this.plain("showTips", msg);
+    if (this.bridge) this.plain("showTips", msg);
+    else showHostToast(Hosts.miniGame, msg);
   }
 
   shortVibrate(): void {

@@ -3,6 +3,7 @@ import { Live } from "../Live";
 import { Hosts } from "./hosts/Hosts";
 import type { AudioPlayer, CustomAd, CustomAdStyle, WeChatHost } from "./hosts/WeChatHost";
 import { platformSettings } from "./platformSettings";
+import { showHostToast } from "./showHostToast";
 
 type Callback = () => void;
 
@@ -75,12 +76,8 @@ export class wechat {
     });
   }
 
-  showToast(
-    _title: string,
-    _icon: "success" | "error" | "loading" | "none" = "none",
-    _duration = 2000,
-  ): void {
-    this.host?.showToast?.({ title: _title, icon: _icon, duration: _duration });
+  showToast(_title: string, _icon?: "success" | "error" | "loading" | "none", _duration?: number): void {
+    showHostToast(this.host, _title, _icon, _duration);
   }
 
   vibrateLong(): void {

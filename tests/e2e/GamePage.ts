@@ -50,12 +50,15 @@ export class GamePage {
   readonly consoleErrors: string[] = [];
   /** Requests that got no answer or an error status, as "status url". */
   readonly failedRequests: string[] = [];
+  /** Yellow lines of the console. */
+  readonly consoleWarnings: string[] = [];
 
   private constructor(readonly page: Page) {
     page.on("pageerror", (error) => this.errors.push(error.message));
     page.on("console", (message) => {
       if (message.type() === "error")
         this.consoleErrors.push(`${message.text()} (${message.location().url})`);
+      if (message.type() === "warning") this.consoleWarnings.push(message.text());
     });
     page.on("requestfailed", (request) => this.failedRequests.push(`failed ${request.url()}`));
     page.on("response", (response) => {
@@ -234,12 +237,19 @@ export class GamePage {
 
   async click(x: number, y: number): Promise<void> {
     const p = await this.client(x, y);
+    await this.untilTapsTaken();
     await this.page.mouse.click(p.x, p.y);
   }
 
   async tap(x: number, y: number): Promise<void> {
     const p = await this.client(x, y);
+    await this.untilTapsTaken();
     await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  /** A player's finger lands once the tap guard of a pop-up that just opened or closed is over. */
+  async untilTapsTaken(): Promise<void> {
+    await this.page.waitForFunction(() => window.pawnshop?.Engine.current.input.holdLeft === 0);
   }
 
   /** Colours of the composed screen (both layers) at stage points, read from a screenshot. */

@@ -94,7 +94,8 @@ export async function playIntoGame(
   return { game, shell };
 }
 
-async function closeStartUpPanels(game: TestGame): Promise<void> {
+/** Closes, as a player would, what opened by itself over the shop at the start. */
+export async function closeStartUpPanels(game: TestGame): Promise<void> {
   await game.frames(1);
   for (const { panel, close } of START_UP_PANELS) if (game.isShown(panel)) await game.tap(close);
 }

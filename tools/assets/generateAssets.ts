@@ -1,7 +1,7 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { SHOP_SCENE, WORLD_ARCHIVES } from "../../src/world/WorldArchives";
 import { archivePrefabs, shopScene } from "./world";
+import { writeIfChanged } from "./writeIfChanged";
 
 /** The folders this generator owns under the game's files. */
 export const GENERATED_FOLDERS = [
@@ -13,23 +13,6 @@ export const GENERATED_FOLDERS = [
   "VexaScene_daoju3",
   "VexaScene_person",
 ] as const;
-
-/**
- * Writes a file only when its content changed, through a temporary file, so
- * readers running beside the generator never see half a file.
- */
-function writeIfChanged(path: string, content: string): boolean {
-  try {
-    if (readFileSync(path, "utf8") === content) return false;
-  } catch {
-    // absent: written below
-  }
-  mkdirSync(dirname(path), { recursive: true });
-  const temporary = `${path}.${process.pid}.tmp`;
-  writeFileSync(temporary, content);
-  renameSync(temporary, path);
-  return true;
-}
 
 /**
  * Writes the placeholder 3D world into `outDir` (the game's file folder):

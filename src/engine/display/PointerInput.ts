@@ -2,6 +2,7 @@ import { Event, PointerEvent } from "../core/Event";
 import type { Point } from "./Matrix2D";
 import { Sprite } from "./Sprite";
 import type { Stage } from "./Stage";
+import { TapGuard } from "./TapGuard";
 
 /** The clipping widgets (panels, lists) tell hit testing to ignore children outside their box. */
 export interface ClipsContent {
@@ -20,8 +21,10 @@ export function hitTest(node: Sprite, point: Point): Sprite | null {
     return null;
   const children = node.drawOrder;
   for (let i = children.length - 1; i >= 0; i--) {
-    const hit = hitTest(children[i], point);
+    const child = children[i];
+    const hit = hitTest(child, point);
     if (hit) return hit;
+    if (child.modal && child.visible && child.activeInHierarchy) return child;
   }
   if (node.mouseEnabled && !node.mouseThrough && node.hitsSelf(local)) return node;
   return null;
@@ -38,19 +41,43 @@ function chainOf(node: Sprite | null): Sprite[] {
  * down, move, up and wheel bubble from the hit node to the stage; click goes
  * to the deepest node that saw both the down and the up, unless a node made
  * the press a drag (`PointerEvent.becomeDrag`); over and out go to each node
- * the pointer enters or leaves.
+ * the pointer enters or leaves. A press the tap guard holds off reaches no
+ * node, from its down to its up.
  */
 export class PointerInput {
   private readonly downTargets = new Map<number, Sprite>();
   private readonly overChains = new Map<number, Sprite[]>();
+  /** Presses the guard held off, by touch, until they end. */
+  private readonly heldOff = new Set<number>();
+  private readonly guard: TapGuard;
 
-  constructor(private readonly stage: Stage) {}
+  /** `clock` gives the engine time in milliseconds. */
+  constructor(
+    private readonly stage: Stage,
+    clock: () => number,
+  ) {
+    this.guard = new TapGuard(clock);
+  }
+
+  /** Milliseconds until a new press is taken: a pop-up opened or closed just now. */
+  get holdLeft(): number {
+    return this.guard.holdLeft;
+  }
+
+  /** Once a frame: notes the pop-ups that opened or closed by themselves. */
+  update(): void {
+    this.guard.look();
+  }
 
   hitTest(point: Point): Sprite {
     return hitTest(this.stage, point) ?? this.stage;
   }
 
   down(x: number, y: number, touchId = 0): Sprite {
+    if (this.guard.holdLeft > 0) {
+      this.heldOff.add(touchId);
+      return this.stage;
+    }
     const target = this.hitTest({ x, y });
     this.track(target, x, y, touchId);
     this.downTargets.set(touchId, target);
@@ -59,12 +86,14 @@ export class PointerInput {
   }
 
   move(x: number, y: number, touchId = 0): void {
+    if (this.heldOff.has(touchId)) return;
     const target = this.hitTest({ x, y });
     this.track(target, x, y, touchId);
     this.bubble(Event.MOUSE_MOVE, target, x, y, touchId);
   }
 
   up(x: number, y: number, touchId = 0): void {
+    if (this.heldOff.delete(touchId)) return;
     const target = this.hitTest({ x, y });
     this.track(target, x, y, touchId);
     this.bubble(Event.MOUSE_UP, target, x, y, touchId);
@@ -74,6 +103,7 @@ export class PointerInput {
     const downChain = chainOf(downTarget);
     const common = chainOf(target).find((n) => downChain.includes(n));
     if (common) this.bubble(Event.CLICK, common, x, y, touchId, target);
+    this.guard.look();
   }
 
   /** The mouse wheel turned over a stage point, by `deltaY` stage pixels down. */
@@ -83,6 +113,7 @@ export class PointerInput {
 
   /** The pointer left the surface (a finger lifted off-screen, the mouse left the page). */
   cancel(touchId = 0): void {
+    this.heldOff.delete(touchId);
     this.downTargets.delete(touchId);
     for (const node of this.overChains.get(touchId) ?? [])
       this.send(Event.MOUSE_OUT, node, node, 0, 0, touchId);

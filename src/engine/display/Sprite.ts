@@ -3,6 +3,7 @@ import { Node } from "../core/Node";
 import { Graphics } from "./Graphics";
 import type { HitArea } from "./HitArea";
 import { Matrix2D, type Point } from "./Matrix2D";
+import { ModalLayers } from "./ModalLayers";
 
 export type BlendMode = "normal" | "destination-out";
 
@@ -38,6 +39,7 @@ export class Sprite extends Node {
   private _zOrder = 0;
   private _graphics: Graphics | null = null;
   private _mouseEnabled: boolean | null = null;
+  private _modal = false;
 
   /** Widgets that take input without a listener (buttons, check boxes…) say so. */
   protected get takesInputByDefault(): boolean {
@@ -126,6 +128,20 @@ export class Sprite extends Node {
 
   set mouseEnabled(value: boolean) {
     this._mouseEnabled = value;
+  }
+
+  /**
+   * A pop-up's layer: while it is shown, nothing drawn beneath it, anywhere
+   * on the stage, takes a press, and its opening and closing hold presses off
+   * for a moment (`TapGuard`).
+   */
+  get modal(): boolean {
+    return this._modal;
+  }
+
+  set modal(value: boolean) {
+    this._modal = value;
+    ModalLayers.mark(this, value);
   }
 
   /** 2D children in drawing order: by zOrder, then child order. */
@@ -221,6 +237,7 @@ export class Sprite extends Node {
     this._zOrder = source._zOrder;
     this._mouseEnabled = source._mouseEnabled;
     this.mouseThrough = source.mouseThrough;
+    this.modal = source._modal;
     this.blendMode = source.blendMode;
     this.cacheAs = source.cacheAs;
     this.hitArea = source.hitArea;

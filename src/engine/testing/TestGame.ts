@@ -177,6 +177,7 @@ export class TestGame {
 
   /** Presses and releases a node (by path, or itself, such as a list's cell) as a finger would, through real hit testing. */
   async tap(target: string | Sprite): Promise<void> {
+    await this.waitOutTapGuard();
     const at = this.reachablePoint(target);
     this.engine.input.down(at.x, at.y);
     this.engine.input.up(at.x, at.y);
@@ -185,6 +186,7 @@ export class TestGame {
   }
 
   async press(path: string, touchId = 0): Promise<void> {
+    await this.waitOutTapGuard();
     const at = this.reachablePoint(path);
     this.engine.input.down(at.x, at.y, touchId);
     this.throwErrors();
@@ -200,6 +202,7 @@ export class TestGame {
 
   /** Presses a node, moves by (dx, dy) in `steps` moves one frame apart, and releases. */
   async drag(path: string, dx: number, dy: number, steps = 5, touchId = 0): Promise<void> {
+    await this.waitOutTapGuard();
     const from = this.reachablePoint(path);
     this.engine.input.down(from.x, from.y, touchId);
     for (let i = 1; i <= steps; i++) {
@@ -212,10 +215,20 @@ export class TestGame {
 
   /** A tap at a stage point, whatever lies there. */
   async tapAt(x: number, y: number): Promise<void> {
+    await this.waitOutTapGuard();
     this.engine.input.down(x, y);
     this.engine.input.up(x, y);
     this.throwErrors();
     await this.settleLoads();
+  }
+
+  /**
+   * A finger lands only once the tap guard takes presses again, as a player's
+   * would after a pop-up opened or closed. Tests that press through
+   * `engine.input` call it first where they mean a finger at a player's pace.
+   */
+  async waitOutTapGuard(): Promise<void> {
+    while (this.engine.input.holdLeft > 0) await this.step(Engine.FRAME_MS);
   }
 
   private async step(dt: number): Promise<void> {

@@ -129,3 +129,92 @@ describe("pointer events", () => {
     expect(clicks).toBe(1);
   });
 });
+
+describe("modal layers", () => {
+  function counted(name: string, x: number, y: number, parent?: Sprite) {
+    const b = button(name, x, y, parent);
+    const taps = { count: 0 };
+    b.on(Event.CLICK, null, () => taps.count++);
+    return taps;
+  }
+
+  function popUp(): Sprite {
+    const layer = box("popUp", 100, 100, 200, 200);
+    layer.modal = true;
+    return layer;
+  }
+
+  it("keeps everything drawn beneath from taps anywhere on the stage, but not what lies on it or above it", () => {
+    const beneath = counted("beneath", 500, 1200);
+    const layer = popUp();
+    const inside = counted("inside", 10, 10, layer);
+    const above = counted("above", 0, 0);
+    engine.step(Engine.FRAME_MS);
+    engine.step(400);
+    tapAt(550, 1220);
+    tapAt(120, 120);
+    tapAt(20, 20);
+    expect([beneath.count, inside.count, above.count]).toEqual([0, 1, 1]);
+  });
+
+  it("lets taps through again once hidden or removed", () => {
+    const beneath = counted("beneath", 500, 1200);
+    const layer = popUp();
+    layer.visible = false;
+    engine.step(400);
+    tapAt(550, 1220);
+    layer.visible = true;
+    layer.removeSelf();
+    engine.step(400);
+    tapAt(550, 1220);
+    expect(beneath.count).toBe(2);
+  });
+});
+
+describe("the tap guard", () => {
+  function counted(x: number, y: number) {
+    const b = button("target", x, y);
+    const taps = { count: 0 };
+    b.on(Event.CLICK, null, () => taps.count++);
+    return taps;
+  }
+
+  it("holds off presses for 300 ms after a modal layer closes, from the press to its release", () => {
+    const beneath = counted(500, 1200);
+    const layer = box("popUp", 0, 0, 750, 1334);
+    layer.modal = true;
+    engine.step(1000);
+    layer.visible = false;
+    engine.input.down(550, 1220);
+    engine.step(400);
+    engine.input.up(550, 1220);
+    expect(beneath.count).toBe(0);
+    expect(engine.input.holdLeft).toBe(0);
+    tapAt(550, 1220);
+    expect(beneath.count).toBe(1);
+  });
+
+  it("holds off presses on a layer that opened by itself, noticed at the frame it opened", () => {
+    const layer = box("popUp", 0, 0, 750, 1334);
+    layer.modal = true;
+    layer.visible = false;
+    const inside = { count: 0 };
+    button("inside", 300, 600, layer).on(Event.CLICK, null, () => inside.count++);
+    engine.step(1000);
+    layer.visible = true;
+    engine.step(Engine.FRAME_MS);
+    engine.step(250);
+    tapAt(320, 620);
+    engine.step(60);
+    tapAt(320, 620);
+    expect(inside.count).toBe(1);
+  });
+
+  it("takes presses at once where no modal layer opened or closed", () => {
+    const target = counted(500, 1200);
+    tapAt(550, 1220);
+    box("plain", 0, 0, 100, 100).visible = false;
+    tapAt(550, 1220);
+    expect(target.count).toBe(2);
+  });
+});

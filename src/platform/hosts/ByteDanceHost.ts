@@ -1,5 +1,6 @@
 import type { HostCallbacks } from "./HostCallbacks";
 import type { RewardedVideoHost } from "./RewardedVideoAd";
+import type { ToastHost } from "./ToastHost";
 
 export interface ByteDanceSystemInfo {
   /** "news_article_lite", "douyin_lite", "Douyin" or another host app. */
@@ -9,7 +10,7 @@ export interface ByteDanceSystemInfo {
 }
 
 /** The calls the game makes on the ByteDance mini-game host. */
-export interface ByteDanceHost extends RewardedVideoHost {
+export interface ByteDanceHost extends RewardedVideoHost, ToastHost {
   /** An analytics event with its fields. */
   reportAnalytics(eventName: string, data: Record<string, unknown>): void;
   /** The host login: a code for the game's login server, or a failure. */

@@ -27,6 +27,11 @@ export class Hosts {
   static baidu: BaiduHost | null = null;
   static loadLib: ModuleLoader | null = null;
 
+  /** The mini-game host of this run, if any: a run has one of them at most. */
+  static get miniGame(): WeChatHost | ByteDanceHost | BaiduHost | null {
+    return Hosts.wechat ?? Hosts.bytedance ?? Hosts.baidu;
+  }
+
   static install(set: HostSet): void {
     Hosts.appShell = set.appShell ?? null;
     Hosts.wechat = set.wechat ?? null;

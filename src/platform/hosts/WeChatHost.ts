@@ -1,15 +1,9 @@
 import type { HostCallbacks, HostError } from "./HostCallbacks";
 import type { RewardedVideoHost } from "./RewardedVideoAd";
+import type { ToastHost } from "./ToastHost";
 
 export interface SubpackageOptions extends HostCallbacks {
   name: string;
-}
-
-export interface ToastOptions {
-  title: string;
-  icon?: "success" | "error" | "loading" | "none";
-  /** Milliseconds. */
-  duration?: number;
 }
 
 /** One host audio player: a source and a play command. A new source stops what it was playing. */
@@ -103,13 +97,12 @@ export interface FileSystemManager {
  * Every member is optional: older hosts lack some, and the game tests each
  * function before it calls it.
  */
-export interface WeChatHost extends RewardedVideoHost {
+export interface WeChatHost extends RewardedVideoHost, ToastHost {
   loadSubpackage?(options: SubpackageOptions): unknown;
   onHide?(handler: () => void): void;
   offHide?(handler: () => void): void;
   onShow?(handler: (payload: unknown) => void): void;
   offShow?(handler: (payload: unknown) => void): void;
-  showToast?(options: ToastOptions): void;
   vibrateLong?(): void;
   createInnerAudioContext?(): AudioPlayer;
   createCustomAd?(options: CustomAdOptions): CustomAd;

@@ -7,6 +7,7 @@ import { AppShellStandIn } from "../hosts/browser/AppShellStandIn";
 import { Hosts } from "../hosts/Hosts";
 import { nativebridge } from "../nativebridge";
 import { platformTestEngine, runFrames } from "./platformTestEngine";
+import { TapGuard } from "../../engine/display/TapGuard";
 
 let engine: Engine;
 let shell: AppShellStandIn;
@@ -128,6 +129,7 @@ describe("app shell stand-in: the rest of the vocabulary", () => {
   ])("shows the %s placeholder until its close button is tapped", (_case, show, name) => {
     show();
     expect(topNode().name).toBe(name);
+    runFrames(engine, TapGuard.HOLD_MS);
     tap(topNode().getChildByName("closeBtn") as Sprite);
     expect(shell.ads.popupName).toBeNull();
   });

@@ -5,10 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { httpDownload } from "../../engine/web/httpDownload";
+import type { AppShellStandIn } from "../hosts/browser/AppShellStandIn";
+import type { BaiduStandIn } from "../hosts/browser/BaiduStandIn";
 import { ByteDanceStandIn } from "../hosts/browser/ByteDanceStandIn";
+import type { StandInToast } from "../hosts/browser/StandInToast";
 import { type Downloader, WeChatStandIn } from "../hosts/browser/WeChatStandIn";
 import type { HostError } from "../hosts/HostCallbacks";
-import { Hosts } from "../hosts/Hosts";
+import { type HostSet, Hosts } from "../hosts/Hosts";
 import { WeChatFileSource } from "../hosts/WeChatFileSource";
 import type { DownloadResult } from "../hosts/WeChatHost";
 import { type HostDeps, type HostKind, standInHosts } from "../installHosts";
@@ -290,6 +293,29 @@ describe("mini-game stand-ins: rewarded video", () => {
       expect(unfinished).toHaveBeenCalledTimes(1);
       expect(reward).not.toHaveBeenCalled();
       expect(videoOnScreen()).toBeNull();
+    },
+  );
+});
+
+describe("toasts on every stand-in host", () => {
+  const toastOf: Record<HostKind, (hosts: HostSet) => StandInToast> = {
+    app: (hosts) => (hosts.appShell as AppShellStandIn).toast,
+    wechat: (hosts) => (hosts.wechat as WeChatStandIn).toast,
+    bytedance: (hosts) => (hosts.bytedance as ByteDanceStandIn).toast,
+    baidu: (hosts) => (hosts.baidu as BaiduStandIn).toast,
+  };
+
+  it.each(["app", "wechat", "bytedance", "baidu"] as const)(
+    "on %s the bridge's toast is drawn on the stage for a while, then goes",
+    (kind) => {
+      const toast = toastOf[kind](installHosts(kind, { log: quiet }).hosts);
+      nativebridge.instance.init();
+      nativebridge.instance.showToast("现金不足");
+      expect(toast.text).toBe("现金不足");
+      expect(engine.stage.getChildByName("standInToast")).not.toBeNull();
+      runFrames(engine, 2100);
+      expect(toast.text).toBeNull();
+      expect(engine.stage.getChildByName("standInToast")).toBeNull();
     },
   );
 });

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../../engine/Engine";
 import { Hosts } from "../hosts/Hosts";
 import { FakeAppShell } from "../hosts/testing/FakeAppShell";
+import { FakeBaiduHost } from "../hosts/testing/FakeBaiduHost";
+import { FakeByteDanceHost } from "../hosts/testing/FakeByteDanceHost";
+import { FakeWeChatHost } from "../hosts/testing/FakeWeChatHost";
 import { nativebridge, onRewardedVideoCompleted } from "../nativebridge";
 import { platformTestEngine } from "./platformTestEngine";
 
@@ -48,6 +51,21 @@ describe("nativebridge: start", () => {
     expect(bridge.hasShell).toBe(false);
     expect(reward).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe("nativebridge: toasts on a mini-game host", () => {
+  it.each([
+    ["wechat", () => new FakeWeChatHost()],
+    ["bytedance", () => new FakeByteDanceHost()],
+    ["baidu", () => new FakeBaiduHost()],
+  ] as const)("on %s the host shows the toast itself, with no icon, for 2 s", (key, make) => {
+    platformTestEngine();
+    const host = make();
+    Hosts.install({ [key]: host });
+    nativebridge.instance.init();
+    nativebridge.instance.showToast("仓库已满");
+    expect(host.toasts).toEqual([{ title: "仓库已满", icon: "none", duration: 2000 }]);
   });
 });
 

@@ -50,10 +50,11 @@ export class AdPlaceholders {
     this.showPopup("standInFullAd", "Full-screen ad (stand-in)", stage.width, stage.height);
   }
 
-  /** One pop-up ad at a time; it stays until its close button is tapped. */
+  /** One pop-up ad at a time, modal as the game's own pop-ups; it stays until its close button is tapped. */
   private showPopup(name: string, text: string, width: number, height: number): void {
     this.popup?.destroy();
     const popup = StandInUi.panel(name, width, height, "#5a3d7a", 24, true);
+    popup.modal = true;
     popup.addChild(StandInUi.label("label", text, width, height, 36));
     const close = StandInUi.button("closeBtn", "Close", 140, 64, () => popup.destroy());
     popup.addChild(close).pos(width - 170, 30);

@@ -4,8 +4,10 @@ import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
 import type { RewardedVideoOptions } from "../RewardedVideoAd";
+import type { ToastOptions } from "../ToastHost";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
 import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
+import { StandInToast } from "./StandInToast";
 
 export interface ByteDanceStandInOptions {
   log?: HostLog;
@@ -26,10 +28,11 @@ const PROFILE_VISIT_MS = 2000;
 /**
  * The ByteDance mini-game host played in the page: a login code, system
  * information with a chosen host app name, analytics and deep links logged,
- * show and hide events; opening the author's profile leaves the game for a
+ * host toasts, show and hide events; opening the author's profile leaves the game for a
  * moment and comes back.
  */
 export class ByteDanceStandIn extends ShowHideEvents implements ByteDanceHost {
+  readonly toast = new StandInToast();
   appName: string;
   loginCode: string | null;
   openAwemeUserProfile?: (options: HostCallbacks) => void;
@@ -52,6 +55,11 @@ export class ByteDanceStandIn extends ShowHideEvents implements ByteDanceHost {
     const outcome =
       this.loginCode === null ? failure<{ code: string }>("login:fail") : succeed({ code: this.loginCode });
     answerLater(options, outcome, LOGIN_DELAY_MS);
+  }
+
+  showToast(options: ToastOptions): void {
+    this.log(describeCall("showToast", [options]));
+    this.toast.showHostToast(options);
   }
 
   createRewardedVideoAd(options: RewardedVideoOptions): StandInRewardedVideoAd {

@@ -1,9 +1,12 @@
 import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import type { Label } from "../../../engine/ui/Label";
+import type { ToastOptions } from "../ToastHost";
 import { StandInUi } from "./StandInUi";
 
 const FONT_SIZE = 30;
+/** How long a mini-game host keeps a toast whose options name no duration. */
+const HOST_DEFAULT_MS = 1500;
 const HEIGHT = 80;
 const SIDE_MARGIN = 40;
 /** Where the toast's top sits, as a share of the stage's height: low, as a phone's own, under the dialogs it comments on. */
@@ -17,6 +20,11 @@ export class StandInToast {
   /** The text on screen, or null. */
   get text(): string | null {
     return this.label?.text ?? null;
+  }
+
+  /** A mini-game host's toast, by the options the game hands the host. */
+  showHostToast(options: ToastOptions): void {
+    this.show(options.title, options.duration ?? HOST_DEFAULT_MS);
   }
 
   show(text: string, durationMs: number): void {

@@ -11,9 +11,9 @@ import type {
   DownloadResult,
   SubpackageOptions,
   SystemInfo,
-  ToastOptions,
   WeChatHost,
 } from "../WeChatHost";
+import type { ToastOptions } from "../ToastHost";
 import type { RewardedVideoOptions } from "../RewardedVideoAd";
 import { consoleLog, describeCall, type HostLog } from "./HostLog";
 import { StandInRewardedVideoAd } from "./StandInRewardedVideoAd";
@@ -54,7 +54,6 @@ const SUBPACKAGE_LOAD_MS = 200;
 /** The host configuration's download time-out. */
 const DOWNLOAD_TIMEOUT_MS = 10000;
 const LONG_VIBRATION_MS = 400;
-const DEFAULT_TOAST_MS = 1500;
 
 /**
  * The WeChat mini-game host played in the page: subpackages that load after
@@ -83,7 +82,7 @@ export class WeChatStandIn extends ShowHideEvents implements WeChatHost {
 
   showToast(options: ToastOptions): void {
     this.log(describeCall("showToast", [options]));
-    this.toast.show(options.title, options.duration ?? DEFAULT_TOAST_MS);
+    this.toast.showHostToast(options);
   }
 
   vibrateLong(): void {

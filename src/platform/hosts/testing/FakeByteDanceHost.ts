@@ -3,6 +3,7 @@ import { answerLater, failure, succeed } from "../answerLater";
 import type { ByteDanceHost, ByteDanceSystemInfo } from "../ByteDanceHost";
 import type { HostCallbacks } from "../HostCallbacks";
 import type { RewardedVideoOptions } from "../RewardedVideoAd";
+import type { ToastOptions } from "../ToastHost";
 import type { FakeRewardedVideoAd } from "./FakeRewardedVideoAd";
 import { FakeRewardedVideoAds } from "./FakeRewardedVideoAds";
 
@@ -20,7 +21,7 @@ export interface PendingLogin {
 }
 
 /**
- * A ByteDance host for tests: records analytics and every other call, leaves
+ * A ByteDance host for tests: records analytics, toasts and every other call, leaves
  * logins pending until the test answers, lets it end rewarded videos, and
  * sends show and hide on demand.
  */
@@ -30,6 +31,7 @@ export class FakeByteDanceHost extends ShowHideEvents implements ByteDanceHost {
   readonly fontsLoaded: string[] = [];
   readonly schemas: string[] = [];
   readonly videoAds = new FakeRewardedVideoAds();
+  readonly toasts: ToastOptions[] = [];
   appName: string;
   profileOpens = 0;
   /** Whether `openSchema` succeeds. */
@@ -57,6 +59,10 @@ export class FakeByteDanceHost extends ShowHideEvents implements ByteDanceHost {
       succeed: (code) => answerLater(options, succeed({ code })),
       fail: (errMsg = "login:fail") => answerLater(options, failure(errMsg)),
     });
+  }
+
+  showToast(options: ToastOptions): void {
+    this.toasts.push(options);
   }
 
   createRewardedVideoAd(options: RewardedVideoOptions): FakeRewardedVideoAd {

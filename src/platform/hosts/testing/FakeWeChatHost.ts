@@ -14,9 +14,9 @@ import type {
   DownloadOptions,
   SubpackageOptions,
   SystemInfo,
-  ToastOptions,
   WeChatHost,
 } from "../WeChatHost";
+import type { ToastOptions } from "../ToastHost";
 
 export interface FakeWeChatOptions {
   /** An older host: no subpackage loading. */

@@ -36,6 +36,7 @@ export class AntiqueTutorial {
 
   private finish(): void {
     Live.get("sceneManager").clearDraw();
+    Live.get("coursePanelCtr").showUIName(false);
     Live.get("dataManager").gudongfirst = 1;
     storeNumber("gudongfirst", 1);
     this.running = false;

@@ -88,7 +88,7 @@ export class moneyAndDayCtr extends Script {
   /** The cash-video button: nothing happens until the video is watched to the end; every such video pays. */
   private onClickAdd(): void {
     Live.get("dataManager").reportEvent1("menu", "menu_jiajinbizuoshang_video", "1");
-    watchVideoFor(() => payCashVideo("menu_jiajinbi_videozuoshang_success"));
+    watchVideoFor(() => payCashVideo("menu_jiajinbi_videozuoshang_success"), { saysWhenClosedEarly: true });
   }
 
   /**

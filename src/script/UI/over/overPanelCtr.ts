@@ -155,7 +155,7 @@ export class overPanelCtr extends Script {
         Live.get("moneyAndDayCtr").flying(BONUS_BURSTS, () => this.pay(bonus));
         this.threeget_bt.gray = true;
       },
-      { belongsTo: this.opening },
+      { belongsTo: this.opening, saysWhenClosedEarly: true },
     );
   }
 

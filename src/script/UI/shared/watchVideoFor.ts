@@ -2,6 +2,12 @@ import { Live } from "../../../Live";
 
 const VIDEO_EVENT = "video";
 const REWARD_AD = "RewardAd";
+const NOT_WATCHED_TOAST = "观看完整视频获得奖励";
+
+/** A rewarded video closed early pays nothing: on the screens that say so, the player is told why. */
+function sayVideoNotWatched(): void {
+  Live.get("nativebridge").showToast(NOT_WATCHED_TOAST);
+}
 
 /**
  * What a video's reward belongs to: a visit (the day loop's turn) or one
@@ -21,6 +27,12 @@ export interface VideoOptions {
   adPositionAfter?: boolean;
   /** Without one the reward is granted whenever the video completes. */
   belongsTo?: RewardOwner;
+  /**
+   * A video closed early says it pays only when watched whole. The game says
+   * so on three screens (the sign-in's double claim, the summary's bonus, the
+   * money display's "+" coins); every other video closed early says nothing.
+   */
+  saysWhenClosedEarly?: boolean;
 }
 
 /**
@@ -41,13 +53,16 @@ export function trackVideo(location: string, suffix: "start" | "success", adPosi
  * completes after its visit ended or its screen closed grants nothing.
  */
 export function watchVideoFor(reward: () => void, options: VideoOptions = {}): void {
-  const { location, adPosition, adPositionAfter = false, belongsTo } = options;
+  const { location, adPosition, adPositionAfter = false, belongsTo, saysWhenClosedEarly = false } = options;
   if (location) trackVideo(location, "start", adPosition);
   const granted = () => {
     if (location) trackVideo(location, "success", adPositionAfter ? adPosition : undefined);
     reward();
   };
-  Live.get("nativebridge").showRewardAd(belongsTo ? belongsTo.guard(granted) : granted);
+  Live.get("nativebridge").showRewardAd(
+    belongsTo ? belongsTo.guard(granted) : granted,
+    saysWhenClosedEarly ? sayVideoNotWatched : undefined,
+  );
 }
 
 /** The visit in the shop now: a trading customer's or a couple's, which their videos' rewards belong to. */

@@ -126,7 +126,7 @@ export class rigisterPanelCtr extends Script {
         this.report("vigdeoget_two_video_success", "5");
         this.pay(2);
       },
-      { belongsTo: this.opening },
+      { belongsTo: this.opening, saysWhenClosedEarly: true },
     );
   }
 

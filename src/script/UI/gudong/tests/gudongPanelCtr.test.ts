@@ -137,6 +137,22 @@ describe("the antique challenge", () => {
   });
 });
 
+describe("the antique challenge's tutorial hint", () => {
+  it("is shown while the tutorial runs and cleared after its last step, through the rest of the challenge", async () => {
+    const { day } = await challenge({ tutorialSeen: false });
+    const hintShown = () => [day.game.isShown("coursePanel/tip"), day.game.isShown("coursePanel/hand")];
+    expect(hintShown()).toEqual([true, true]);
+    await day.game.advance(7100);
+    expect(hintShown()).toEqual([true, true]);
+    await day.game.advance(3500);
+    expect(hintShown()).toEqual([false, false]);
+    await day.game.tap(`${CHALLENGE}/right_bt`);
+    await day.game.tap(`${CHALLENGE}/get_bt`);
+    expect(day.outcomes.OutShop.mock.calls).toEqual([[true, ANTIQUE]]);
+    expect(hintShown()).toEqual([false, false]);
+  });
+});
+
 describe("the order of the candidates", () => {
   it("makes every order of the real antique and two different fakes as likely", () => {
     const random = new ScriptedRandom();

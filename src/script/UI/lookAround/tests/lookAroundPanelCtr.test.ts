@@ -26,6 +26,7 @@ async function lookAround(saved: Parameters<typeof playIntoShop>[0] = {}) {
   const centre = yaw();
   Live.get("lookAroundPanelCtr").showUIName(true, callback);
   await session.game.frames(1);
+  await session.game.waitOutTapGuard();
   return { ...session, callback, turned: () => yaw() - centre };
 }
 

@@ -110,9 +110,10 @@ describe("filling and collecting", () => {
   it("takes a second off the running cycle at each press of the speed-up", async () => {
     const { game, bank } = await bankOnDay({ keys: { dates: String(Date.UTC(2027, 0, 1, 2)) } });
     const bar = game.get(`${PANEL}/bg/pro/barPanel`);
+    // The first press waits out the tap guard of the sign-in's close: 300 ms of the cycle gone.
     for (let press = 0; press < 5; press++) await game.tap(`${PANEL}/bg/addspeed_bt`);
     expect(bar.width).toBeGreaterThan(5 * 61);
-    await game.advance(1500);
+    await game.advance(1200);
     expect(bank.nowgold).toBe(1);
     expect(bank.bank.Clickgold).toBe(1);
     expect(bar.width).toBeLessThan(61);
