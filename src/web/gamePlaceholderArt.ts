@@ -17,6 +17,9 @@ export const GAME_TITLE = "我的当铺";
 const HEALTHY_GAMING_NOTICE =
   "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
 
+const CHOSEN_TAB: DrawnPicture = { kind: "panel", color: 0xffc94a };
+const IDLE_TAB: DrawnPicture = { kind: "panel", color: 0x9c8878 };
+
 /**
  * Pictures with a look of their own, by path. A screen adds its own rows here
  * where the kind its file name gives would not read as what it shows.
@@ -34,6 +37,11 @@ const PICTURES: Record<string, DrawnPicture> = {
   "load/btn_gray.png": { kind: "button", color: 0x8c8c8c },
   "load/QQLogin.png": { kind: "button", color: 0x2d8cf0 },
   "load/WXLogin.png": { kind: "button", color: 0x1aad19 },
+  // Tabs of the renovation screen and of the easter eggs, chosen and not: each screen writes its tabs' words.
+  "newshop/1.png": IDLE_TAB,
+  "newshop/2.png": CHOSEN_TAB,
+  "newshop/3.png": IDLE_TAB,
+  "newshop/4.png": CHOSEN_TAB,
   ...sideFeaturePictures,
   ...robberyPictures,
 };

@@ -29,6 +29,8 @@ describe("the game's placeholder art", () => {
     ["game/duihua_kuang.png", "", { kind: "panel", text: "duihua_kuang", detail: "" }],
     ["game/portrait.png", "", { kind: "picture", text: "portrait", detail: "" }],
     ["game/girl.png", "", { kind: "badge", text: "女", detail: "" }],
+    // A tab shared by two screens: each screen writes the tab's words over it.
+    ["newshop/2.png", "", { kind: "panel" }],
     ["load/tittle.png", "", { kind: "title", text: GAME_TITLE }],
     ["load/bg.jpg", "", { kind: "backdrop", text: "" }],
     ["load/pro.png", "", { kind: "track", text: "" }],

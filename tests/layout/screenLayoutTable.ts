@@ -1,0 +1,86 @@
+import type { LayoutRule } from "../support/layoutGeometry";
+
+/**
+ * One step of opening a screen as the game opens it, as data so that the
+ * headless and the browser tests play the same steps: a call of a screen or
+ * manager by its key, a field set on one, or a tap on a node by its path.
+ */
+export type OpeningStep =
+  | { call: string; method: string; args?: unknown[] }
+  | { set: string; field: string; value: unknown }
+  | { tap: string };
+
+/** A screen, the steps that open it, the rules its layout keeps, and what must not show on it. */
+export interface ScreenLayout {
+  name: string;
+  steps: readonly OpeningStep[];
+  rules: readonly LayoutRule[];
+  hidden?: readonly string[];
+}
+
+const SUMMARY = "gameScene/overPanel";
+const SHOP_DAY = `${SUMMARY}/vorlan`;
+const WEDDING_DAY = `${SUMMARY}/wedding/bg`;
+const UPGRADES = "gameScene/newShopPanel";
+const DECORATIONS = "gameScene/shopPanel";
+const LOCATIONS = "gameScene/changeShopPanel";
+
+const summary = { call: "overPanelCtr", method: "showOverUI", args: [true] };
+const upgrades = { call: "newShopPanelCtr", method: "showUIName", args: [true] };
+
+export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
+  {
+    name: "the day summary",
+    steps: [summary],
+    rules: [
+      {
+        frame: SHOP_DAY,
+        parts: [
+          `${SHOP_DAY}/threeget_bt`,
+          `${SHOP_DAY}/giveup_bt`,
+          `${SHOP_DAY}/luping_bt`,
+          `${SUMMARY}/back_bt`,
+        ],
+      },
+    ],
+  },
+  {
+    name: "the wedding summary",
+    steps: [{ set: "gameManager", field: "isWedding", value: true }, summary],
+    rules: [
+      {
+        frame: WEDDING_DAY,
+        parts: [
+          `${WEDDING_DAY}/hongbao_bt`,
+          `${WEDDING_DAY}/share_bt`,
+          `${WEDDING_DAY}/nextDay_bt`,
+          `${SUMMARY}/back_bt`,
+        ],
+      },
+    ],
+  },
+  {
+    name: "the renovation screen's decorations",
+    steps: [upgrades],
+    rules: [
+      {
+        frame: `${UPGRADES}/bg`,
+        parts: [`${UPGRADES}/dianpu`, `${UPGRADES}/zhuangxiu`, `${UPGRADES}/back_bt`],
+      },
+      { frame: `${UPGRADES}/bg`, parts: [DECORATIONS], margin: 0 },
+    ],
+    hidden: [`${DECORATIONS}/back_bt`],
+  },
+  {
+    name: "the renovation screen's locations",
+    steps: [upgrades, { tap: `${UPGRADES}/dianpu` }],
+    rules: [
+      {
+        frame: `${UPGRADES}/bg`,
+        parts: [`${UPGRADES}/dianpu`, `${UPGRADES}/zhuangxiu`, `${UPGRADES}/back_bt`],
+      },
+      { frame: `${UPGRADES}/bg`, parts: [LOCATIONS], margin: 0 },
+    ],
+    hidden: [`${LOCATIONS}/back_bt`],
+  },
+];
