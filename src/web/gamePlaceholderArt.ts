@@ -1,10 +1,12 @@
 import type { DrawnPicture, PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
+import { data } from "../state/data";
 import { tradingPanelCaptions } from "./tradingPanelCaptions";
 import { shopUpgradeArt } from "./shopUpgradeArt";
 import { composeLooks } from "./composeLooks";
 import { sideFeatureCaptions, sideFeaturePictures } from "./sideFeatureArt";
 import { robberyCaptions, robberyPictures } from "./robberyArt";
+import { screenPictureCaptions, screenPictures } from "./screenPictureArt";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -44,6 +46,9 @@ const PICTURES: Record<string, DrawnPicture> = {
   "newshop/4.png": CHOSEN_TAB,
   ...sideFeaturePictures,
   ...robberyPictures,
+  ...screenPictures,
+  // The polishing screen's dim.
+  "polish/bg.png": { kind: "shade" },
 };
 
 /** What the game's pictures show while the art is missing: the page hands it to the renderer. */
@@ -59,6 +64,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     tip: { kind: "card", detail: "说明卡" },
   },
   categoryLabels: ITEM_CATEGORY_LABELS,
+  itemNames: data.prices.map((items) => items.map((item) => item.name)),
   numberedBadge: /^polish\/00(\d)\.png$/,
   badgeNames: GRADES,
   namedBadges: {
@@ -87,9 +93,11 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "hecheng/baozhutittle.png": "十个爆竹合成大礼包",
     "hecheng/baozhu.png": "爆竹大礼包",
     ...robberyCaptions,
+    ...screenPictureCaptions,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,
+  shadeName: /^mask$/i,
   fixedLooks: composeLooks,
   // A bar's fill ("bar", "time_bar", "fill") and its track ("pro", "progress", "bar_bg", "track").
   fillName: /(^|_)(bar|fill)\d*$/i,

@@ -15,7 +15,11 @@ async function play(game: GamePage, step: OpeningStep): Promise<void> {
   if ("tap" in step) return game.clickNode(step.tap);
   await game.page.evaluate((s) => {
     const live = window.pawnshop!.Live as unknown as { get(key: string): Record<string, unknown> };
-    if ("set" in s) live.get(s.set)[s.field] = s.value;
+    if ("spotlight" in s) {
+      const lit = window.pawnshop!.Engine.stage.findPath(s.spotlight);
+      const world = live.get("sceneManager") as unknown as { drawCircle(node: unknown, hint: number): void };
+      world.drawCircle(lit, s.hint);
+    } else if ("set" in s) live.get(s.set)[s.field] = s.value;
     else if ("call" in s) {
       const target = live.get(s.call);
       (target[s.method] as (...args: unknown[]) => unknown).apply(target, s.args ?? []);

@@ -1,14 +1,16 @@
-import type { LayoutRule } from "../support/layoutGeometry";
+import { type LayoutRule, STAGE } from "../support/layoutGeometry";
 
 /**
  * One step of opening a screen as the game opens it, as data so that the
  * headless and the browser tests play the same steps: a call of a screen or
- * manager by its key, a field set on one, or a tap on a node by its path.
+ * manager by its key, a field set on one, a tap on a node by its path, or
+ * the tutorial's spotlight with a hint on a node by its path.
  */
 export type OpeningStep =
   | { call: string; method: string; args?: unknown[] }
   | { set: string; field: string; value: unknown }
-  | { tap: string };
+  | { tap: string }
+  | { spotlight: string; hint: number };
 
 /** A screen, the steps that open it, the rules its layout keeps, and what must not show on it. */
 export interface ScreenLayout {
@@ -25,10 +27,25 @@ const UPGRADES = "gameScene/newShopPanel";
 const DECORATIONS = "gameScene/shopPanel";
 const LOCATIONS = "gameScene/changeShopPanel";
 
+const HINT = "coursePanel";
+const HOME = "gameScene/startPanel";
+
+/** The tutorial's hint beside the element it lights: the card clear of the element and of the hand. */
+const hinting = (name: string, lit: string, hint: number): ScreenLayout => ({
+  name,
+  steps: [{ spotlight: lit, hint }],
+  rules: [
+    { frame: STAGE, parts: [`${HINT}/tip`, lit] },
+    { frame: STAGE, parts: [`${HINT}/tip`, `${HINT}/hand`] },
+  ],
+});
+
 const summary = { call: "overPanelCtr", method: "showOverUI", args: [true] };
 const upgrades = { call: "newShopPanelCtr", method: "showUIName", args: [true] };
 
 export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
+  hinting("the tutorial hint on the renovation button", `${HOME}/zhuanxiu_bt`, 3),
+  hinting("the tutorial hint on the start button", `${HOME}/start_bt`, 0),
   {
     name: "the day summary",
     steps: [summary],

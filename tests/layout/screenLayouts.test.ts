@@ -17,6 +17,7 @@ type Keyed = Record<string, unknown>;
 
 async function play(game: TestGame, step: OpeningStep): Promise<void> {
   if ("tap" in step) return game.tap(step.tap);
+  if ("spotlight" in step) return Live.get("sceneManager").drawCircle(game.get(step.spotlight), step.hint);
   const target = Live.get(("call" in step ? step.call : step.set) as never) as Keyed;
   if ("set" in step) target[step.field] = step.value;
   else (target[step.method] as (...args: unknown[]) => unknown).apply(target, step.args ?? []);
