@@ -13,9 +13,13 @@ const PHONES = [
 
 async function play(game: GamePage, step: OpeningStep): Promise<void> {
   if ("tap" in step) return game.clickNode(step.tap);
+  if ("wait" in step) return game.page.waitForTimeout(step.wait);
   await game.page.evaluate((s) => {
     const live = window.pawnshop!.Live as unknown as { get(key: string): Record<string, unknown> };
-    if ("spotlight" in s) {
+    if ("show" in s) {
+      const node = window.pawnshop!.Engine.stage.findPath(s.show) as unknown as { visible: boolean };
+      node.visible = true;
+    } else if ("spotlight" in s) {
       const lit = window.pawnshop!.Engine.stage.findPath(s.spotlight);
       const world = live.get("sceneManager") as unknown as { drawCircle(node: unknown, hint: number): void };
       world.drawCircle(lit, s.hint);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Sprite } from "../../src/engine/display/Sprite";
 import type { TestGame } from "../../src/engine/testing/TestGame";
 import { Live } from "../../src/Live";
 import { playIntoGame } from "../support/GameSession";
-import { layoutFaults, type Rect, STAGE } from "../support/layoutGeometry";
+import { layoutFaults, type Rect, rectOfNode, STAGE } from "../support/layoutGeometry";
 import { savedGame } from "../support/savedGame";
 import { type OpeningStep, SCREEN_LAYOUTS, type ScreenLayout } from "./screenLayoutTable";
 
@@ -17,6 +16,11 @@ type Keyed = Record<string, unknown>;
 
 async function play(game: TestGame, step: OpeningStep): Promise<void> {
   if ("tap" in step) return game.tap(step.tap);
+  if ("wait" in step) return game.advance(step.wait);
+  if ("show" in step) {
+    game.get(step.show).visible = true;
+    return;
+  }
   if ("spotlight" in step) return Live.get("sceneManager").drawCircle(game.get(step.spotlight), step.hint);
   const target = Live.get(("call" in step ? step.call : step.set) as never) as Keyed;
   if ("set" in step) target[step.field] = step.value;
@@ -26,11 +30,7 @@ async function play(game: TestGame, step: OpeningStep): Promise<void> {
 function rectIn(game: TestGame) {
   return (path: string): Rect => {
     if (path === STAGE) return { x: 0, y: 0, width: game.stage.width, height: game.stage.height };
-    const node = game.node(path) as Sprite | null;
-    if (!node) throw new Error(`no node at ${path}`);
-    const from = node.localToGlobal({ x: 0, y: 0 });
-    const to = node.localToGlobal({ x: node.width, y: node.height });
-    return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+    return rectOfNode(game.get(path));
   };
 }
 

@@ -1,3 +1,5 @@
+import type { Sprite } from "../../src/engine/display/Sprite";
+
 /** A box on the stage, in stage pixels. */
 export interface Rect {
   x: number;
@@ -56,3 +58,10 @@ export function layoutFaults(rule: LayoutRule, rectOf: (path: string) => Rect): 
 
 /** The stage itself, as a frame a rule can name. */
 export const STAGE = "stage";
+
+/** Where a node of the live tree lies on the stage. */
+export function rectOfNode(node: Sprite): Rect {
+  const from = node.localToGlobal({ x: 0, y: 0 });
+  const to = node.localToGlobal({ x: node.width, y: node.height });
+  return { x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y };
+}
