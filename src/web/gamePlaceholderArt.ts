@@ -1,10 +1,12 @@
 import type { DrawnPicture, PlaceholderArt } from "../engine/web/PlaceholderArt";
 import { ITEM_CATEGORY_LABELS } from "../game/ItemCategoryLabels";
+import { data } from "../state/data";
 import { tradingPanelCaptions } from "./tradingPanelCaptions";
 import { shopUpgradeArt } from "./shopUpgradeArt";
 import { composeLooks } from "./composeLooks";
 import { sideFeatureCaptions, sideFeaturePictures } from "./sideFeatureArt";
 import { robberyCaptions, robberyPictures } from "./robberyArt";
+import { screenPictureCaptions, screenPictures } from "./screenPictureArt";
 
 /** The polish grades by number, and the warehouse's badge file of each. */
 const GRADES = ["优", "赝品", "瑕疵", "完整", "精美", "极品"];
@@ -16,6 +18,9 @@ export const GAME_TITLE = "我的当铺";
 /** The notice every game's loading screen carries. */
 const HEALTHY_GAMING_NOTICE =
   "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
+
+const CHOSEN_TAB: DrawnPicture = { kind: "panel", color: 0xffc94a };
+const IDLE_TAB: DrawnPicture = { kind: "panel", color: 0x9c8878 };
 
 /**
  * Pictures with a look of their own, by path. A screen adds its own rows here
@@ -34,8 +39,16 @@ const PICTURES: Record<string, DrawnPicture> = {
   "load/btn_gray.png": { kind: "button", color: 0x8c8c8c },
   "load/QQLogin.png": { kind: "button", color: 0x2d8cf0 },
   "load/WXLogin.png": { kind: "button", color: 0x1aad19 },
+  // Tabs of the renovation screen and of the easter eggs, chosen and not: each screen writes its tabs' words.
+  "newshop/1.png": IDLE_TAB,
+  "newshop/2.png": CHOSEN_TAB,
+  "newshop/3.png": IDLE_TAB,
+  "newshop/4.png": CHOSEN_TAB,
   ...sideFeaturePictures,
   ...robberyPictures,
+  ...screenPictures,
+  // The polishing screen's dim.
+  "polish/bg.png": { kind: "shade" },
 };
 
 /** What the game's pictures show while the art is missing: the page hands it to the renderer. */
@@ -51,6 +64,7 @@ export const gamePlaceholderArt: PlaceholderArt = {
     tip: { kind: "card", detail: "说明卡" },
   },
   categoryLabels: ITEM_CATEGORY_LABELS,
+  itemNames: data.prices.map((items) => items.map((item) => item.name)),
   numberedBadge: /^polish\/00(\d)\.png$/,
   badgeNames: GRADES,
   namedBadges: {
@@ -79,9 +93,11 @@ export const gamePlaceholderArt: PlaceholderArt = {
     "hecheng/baozhutittle.png": "十个爆竹合成大礼包",
     "hecheng/baozhu.png": "爆竹大礼包",
     ...robberyCaptions,
+    ...screenPictureCaptions,
   },
   buttonName: /(^|_)(bt|btn|button)(_|$)|_bt\d*$|^bt/i,
   panelName: /(bg|kuang|panel|di|back|frame|tittle|title|dialog|box|board|mask)\d*$/i,
+  shadeName: /^mask$/i,
   fixedLooks: composeLooks,
   // A bar's fill ("bar", "time_bar", "fill") and its track ("pro", "progress", "bar_bg", "track").
   fillName: /(^|_)(bar|fill)\d*$/i,

@@ -27,8 +27,6 @@ export const robberyCaptions: Readonly<Record<string, string>> = {
   "gudong/get_bt.png": "买下",
   "gudong/noget_bt.png": "不买",
   "gudong/addtimes_bt.png": "看视频 加时",
-  "course/10.png": "记住真品的样子",
-  "course/11.png": "时间有限，挑出真品买下",
   // The surprise's ten frames: its sparkle grows and shrinks.
   ...Object.fromEntries(
     Array.from({ length: 10 }, (_, n) => [`start/lifes/${n}.png`, `${"★".repeat(1 + (n % 3))}惊喜`]),

@@ -196,6 +196,12 @@ export class GamePage {
     if (await this.isShown(close)) await this.clickNode(close);
   }
 
+  /** Closes the stand-in host's interstitial advertisement, when one is up. */
+  async closeInterstitial(): Promise<void> {
+    const close = "standInInterstitial/closeBtn";
+    if (await this.isShown(close)) await this.clickNode(close);
+  }
+
   hasNode(path: string): Promise<boolean> {
     return this.page.evaluate((p) => window.pawnshop?.Engine.stage.findPath(p) != null, path);
   }

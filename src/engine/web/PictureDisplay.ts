@@ -24,6 +24,7 @@ const PLACEHOLDER_SIZE: Record<PlaceholderKind, [number, number]> = {
   notice: [600, 110],
   track: [300, 32],
   fill: [300, 24],
+  hand: [80, 100],
 };
 
 /** What the node tells a picture beyond its path and size. */

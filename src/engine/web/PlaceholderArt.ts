@@ -14,6 +14,8 @@ export interface PlaceholderArt {
   itemForms: Readonly<Record<string, { kind: "item" | "card"; detail: string }>>;
   /** The label of each item category, by category number; an unlisted category shows its number. */
   categoryLabels: readonly string[];
+  /** Each item's name, by category and index; an unlisted item shows its number. */
+  itemNames: readonly (readonly string[])[];
   /** Badges numbered in their path; the group indexes `badgeNames`. */
   numberedBadge: RegExp;
   badgeNames: readonly string[];
@@ -26,6 +28,8 @@ export interface PlaceholderArt {
    */
   buttonName: RegExp;
   panelName: RegExp;
+  /** File names of the dims laid over the whole screen under a pop-up. */
+  shadeName: RegExp;
   /** Pictures drawn in a look of their own, by path: where a colour, not a name, tells them apart. */
   fixedLooks?: Readonly<Record<string, PlaceholderLook>>;
   fillName: RegExp;
@@ -44,7 +48,8 @@ export type PlaceholderKind =
   | "title"
   | "notice"
   | "track"
-  | "fill";
+  | "fill"
+  | "hand";
 
 /** A picture the art table draws its own way; `color` (0xRRGGBB) replaces the kind's own. */
 export interface DrawnPicture {
@@ -62,6 +67,28 @@ export interface PlaceholderLook {
   text: string;
   /** A smaller second line; "" for none. */
   detail: string;
+}
+
+/** What the picture's node says about the words: a button draws its own label; a picture with children is their backdrop. */
+export interface PlaceholderContext {
+  ownLabel: boolean;
+  hasContent: boolean;
+}
+
+/** Kinds whose shape carries no words: what lies over them says what they are. */
+const WORDLESS_KINDS: ReadonlySet<PlaceholderKind> = new Set([
+  "panel",
+  "track",
+  "fill",
+  "backdrop",
+  "shade",
+  "hand",
+]);
+
+/** Whether a placeholder writes its words on its shape, or leaves the node's own label or children to speak. */
+export function showsWords(look: PlaceholderLook, node: PlaceholderContext): boolean {
+  if (WORDLESS_KINDS.has(look.kind) || node.ownLabel) return false;
+  return !(look.kind === "picture" && node.hasContent);
 }
 
 /**
@@ -82,7 +109,7 @@ const HASHED_KINDS = {
 
 /**
  * Kinds with a colour of their own. A fill is bright and a track dark, so a
- * bar reads as moving whatever its folder.
+ * bar reads as moving whatever its folder; a hand is skin-coloured.
  */
 export const KIND_COLORS: Record<Exclude<PlaceholderKind, keyof typeof HASHED_KINDS>, number> = {
   backdrop: 0x7a2e1c,
@@ -91,6 +118,7 @@ export const KIND_COLORS: Record<Exclude<PlaceholderKind, keyof typeof HASHED_KI
   notice: 0xfff4dc,
   track: 0x3a2414,
   fill: 0xffb52e,
+  hand: 0xffd2a8,
 };
 
 function baseName(path: string): string {
@@ -143,9 +171,8 @@ function itemLook(path: string, art: PlaceholderArt): PlaceholderLook | null {
   if (!match || !form) return null;
   const [, category, , index] = match;
   const label = art.categoryLabels[Number(category)] ?? category;
-  const number = `${category}-${index}`;
-  if (form.kind === "card") return look("card", category, `${label} ${number}`, form.detail);
-  return look("item", category, label, form.detail ? `${number} ${form.detail}` : number);
+  const name = art.itemNames[Number(category)]?.[Number(index)] ?? `${category}-${index}`;
+  return look(form.kind, category, name, form.detail ? `${label} · ${form.detail}` : label);
 }
 
 function badgeLook(path: string, art: PlaceholderArt): PlaceholderLook | null {
@@ -159,6 +186,7 @@ function namedKind(name: string, art: PlaceholderArt, label: string, role: Pictu
   if (label !== "" || art.buttonName.test(name)) return "button";
   if (role === "track" || art.trackName.test(name)) return "track";
   if (art.fillName.test(name)) return "fill";
+  if (art.shadeName.test(name)) return "shade";
   if (art.panelName.test(name)) return "panel";
   return "picture";
 }

@@ -1,5 +1,10 @@
 import { Container, FillGradient, Graphics } from "pixi.js";
-import type { PlaceholderKind, PlaceholderLook } from "./PlaceholderArt";
+import {
+  type PlaceholderContext,
+  type PlaceholderKind,
+  type PlaceholderLook,
+  showsWords,
+} from "./PlaceholderArt";
 import { DEFAULT_TEXT_LOOK, type TextLook, TextDisplay } from "./TextDisplay";
 import type { ViewContext } from "./ViewContext";
 
@@ -38,6 +43,24 @@ const STYLES: Record<PlaceholderKind, KindStyle> = {
   shade: { radius: 0, alpha: 0.8, rim: false, gradient: false, text: "none" },
   title: { ...BARE, text: "title" },
   notice: { ...BARE, text: "lines" },
+  hand: { ...BARE, text: "none" },
+};
+
+/**
+ * The pointing hand, in units of its size with the finger up from the
+ * origin, turned so that the fingertip lies at the box's top-left corner:
+ * the hand is placed below and right of what it points at.
+ */
+const HAND = {
+  turn: -Math.PI / 5,
+  /** Where the origin lies in the box, and the box's size, in units. */
+  origin: { x: 0.47, y: 0.62 },
+  extent: { x: 1.2, y: 1.35 },
+  finger: { x: -0.11, y: -0.7, width: 0.22, height: 0.8 },
+  palm: { x: -0.32, y: -0.1, width: 0.68, height: 0.62, radius: 0.16 },
+  thumb: { x: -0.32, y: 0.12, rx: 0.11, ry: 0.2 },
+  cuff: { x: -0.27, y: 0.5, width: 0.58, height: 0.18, color: 0x3d6fd6 },
+  outline: { width: 0.045, color: 0x6b3a1a },
 };
 
 /** The drawn title: the game's letters, outlined, over a smaller outlined line. */
@@ -66,12 +89,6 @@ function visualLength(text: string): number {
 
 function fittingSize(text: string, width: number, height: number, share: number, most = 40): number {
   return Math.max(10, Math.min(most, height * share, (width * 0.86) / visualLength(text)));
-}
-
-/** What the picture's node says about the text: a button draws its own label; a picture with children is their backdrop. */
-export interface PlaceholderContext {
-  ownLabel: boolean;
-  hasContent: boolean;
 }
 
 /** A placeholder picture: the flat shape of its kind with its words on it. */
@@ -120,8 +137,7 @@ export class PlaceholderDisplay {
     height: number,
     node: PlaceholderContext,
   ): [TextLook, TextLook] {
-    const silent = node.ownLabel || (look.kind === "picture" && node.hasContent);
-    if (mode === "none" || silent) return [DEFAULT_TEXT_LOOK, DEFAULT_TEXT_LOOK];
+    if (mode === "none" || !showsWords(look, node)) return [DEFAULT_TEXT_LOOK, DEFAULT_TEXT_LOOK];
     if (mode === "title") return titleTexts(look, width, height);
     if (mode === "lines") return [noticeText(look, width, height), DEFAULT_TEXT_LOOK];
     return centredTexts(look, width, height);
@@ -132,6 +148,7 @@ export class PlaceholderDisplay {
     if (key === this.shapeKey) return;
     this.shapeKey = key;
     this.shape.clear();
+    if (look.kind === "hand") drawHand(this.shape, look.fill, width, height);
     if (style.alpha === 0) return;
     const r = Math.min(width, height) * style.radius;
     const rim = style.rim ? Math.max(1, Math.min(4, Math.min(width, height) * 0.04)) : 0;
@@ -164,6 +181,31 @@ export class PlaceholderDisplay {
     });
     return this.gradient;
   }
+}
+
+function drawHand(shape: Graphics, skin: number, width: number, height: number): void {
+  const unit = Math.min(width / HAND.extent.x, height / HAND.extent.y);
+  const { finger, palm, thumb, cuff, outline } = HAND;
+  const line = { width: outline.width, color: outline.color };
+  shape
+    .save()
+    // Each transform applies after those before it: size, then turn, then place.
+    .scaleTransform(unit)
+    .rotateTransform(HAND.turn)
+    .translateTransform(HAND.origin.x * unit, HAND.origin.y * unit)
+    .roundRect(cuff.x, cuff.y, cuff.width, cuff.height, 0.04)
+    .fill(cuff.color)
+    .stroke(line)
+    .ellipse(thumb.x, thumb.y, thumb.rx, thumb.ry)
+    .fill(skin)
+    .stroke(line)
+    .roundRect(palm.x, palm.y, palm.width, palm.height, palm.radius)
+    .fill(skin)
+    .stroke(line)
+    .roundRect(finger.x, finger.y, finger.width, finger.height, finger.width / 2)
+    .fill(skin)
+    .stroke(line)
+    .restore();
 }
 
 function centredTexts(look: PlaceholderLook, width: number, height: number): [TextLook, TextLook] {

@@ -2,6 +2,7 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { zipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Engine } from "../../engine/Engine";
 import { httpDownload } from "../../engine/web/httpDownload";
@@ -194,6 +195,10 @@ describe("WeChat stand-in behind the wechat adapter", () => {
     const ad = engine.stage.getChildByName("standInCustomAd") as Sprite;
     expect(ad.x + ad.width).toBeCloseTo(engine.stage.width);
     expect(ad.y).toBeCloseTo(70 * (750 / 375));
+    const label = ad.getChildByName("label") as Label;
+    const longest = Math.max(...label.text.split("\n").map((line) => line.length));
+    // A Latin letter is at most 0.6 of its font size wide: the label's lines stay inside the slot.
+    expect(longest * label.fontSize * 0.6).toBeLessThanOrEqual(ad.width);
     wechat.instance.destroyCustomAd();
     expect(engine.stage.getChildByName("standInCustomAd")).toBeNull();
   });

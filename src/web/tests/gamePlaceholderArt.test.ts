@@ -10,14 +10,13 @@ function luminance(rgb: number): number {
 }
 
 describe("the game's placeholder art", () => {
-  // Categories 11 and 12 read "未知", as the day loop labels them.
+  // An item reads as its name over its category; one the catalogue lacks, as its number.
   it.each([
-    ["warehouse/dajus/1/3.png", "", { kind: "item", text: "戒指", detail: "1-3" }],
-    ["warehouse/dajus/6/01.png", "", { kind: "item", text: "钻石", detail: "6-1 未打磨" }],
-    ["warehouse/dajus/10/tip5.png", "", { kind: "card", text: "匕首 10-5", detail: "说明卡" }],
-    ["warehouse/dajus/11/0.png", "", { kind: "item", text: "未知", detail: "11-0" }],
-    ["warehouse/dajus/13/2.png", "", { kind: "item", text: "神器", detail: "13-2" }],
-    ["warehouse/dajus/14/2.png", "", { kind: "item", text: "14", detail: "14-2" }],
+    ["warehouse/dajus/1/2.png", "", { kind: "item", text: "翠花戒指", detail: "戒指" }],
+    ["warehouse/dajus/3/01.png", "", { kind: "item", text: "红皮书", detail: "书 · 未打磨" }],
+    ["warehouse/dajus/13/tip2.png", "", { kind: "card", text: "魔蜘蛛", detail: "神器 · 说明卡" }],
+    ["warehouse/dajus/1/9.png", "", { kind: "item", text: "1-9", detail: "戒指" }],
+    ["warehouse/dajus/14/2.png", "", { kind: "item", text: "14-2", detail: "14" }],
     ["warehouse/you.png", "", { kind: "badge", text: "优", detail: "" }],
     ["warehouse/jipin.png", "", { kind: "badge", text: "极品", detail: "" }],
     ["polish/002.png", "", { kind: "badge", text: "瑕疵", detail: "" }],
@@ -29,6 +28,11 @@ describe("the game's placeholder art", () => {
     ["game/duihua_kuang.png", "", { kind: "panel", text: "duihua_kuang", detail: "" }],
     ["game/portrait.png", "", { kind: "picture", text: "portrait", detail: "" }],
     ["game/girl.png", "", { kind: "badge", text: "女", detail: "" }],
+    ["course/hand.png", "", { kind: "hand", text: "" }],
+    ["course/11.png", "", { kind: "card", text: "时间有限，挑出真品买下" }],
+    ["over/mask.png", "", { kind: "shade" }],
+    // A tab shared by two screens: each screen writes the tab's words over it.
+    ["newshop/2.png", "", { kind: "panel" }],
     ["load/tittle.png", "", { kind: "title", text: GAME_TITLE }],
     ["load/bg.jpg", "", { kind: "backdrop", text: "" }],
     ["load/pro.png", "", { kind: "track", text: "" }],
@@ -40,7 +44,7 @@ describe("the game's placeholder art", () => {
   });
 
   it("gives the pictures of one item category one colour, and another category another", () => {
-    const ring = lookOf("warehouse/dajus/1/3.png").fill;
+    const ring = lookOf("warehouse/dajus/1/2.png").fill;
     expect(lookOf("warehouse/dajus/1/07.png").fill).toBe(ring);
     expect(lookOf("warehouse/dajus/1/5.png").fill).toBe(ring);
     expect(lookOf("warehouse/dajus/2/3.png").fill).not.toBe(ring);

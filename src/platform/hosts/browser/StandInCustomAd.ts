@@ -10,6 +10,9 @@ import { StandInUi } from "./StandInUi";
 /** Host screen units. A narrow slot holds a single icon, a wide one a grid of several. */
 const ICON_HEIGHT = 90;
 const GRID_HEIGHT = 250;
+/** The label's largest font, and how wide a Latin letter is against its font size. */
+const LABEL_FONT = 20;
+const LETTER_WIDTH = 0.6;
 
 /** A custom (native-template) ad as a labelled placeholder where its style puts it. */
 export class StandInCustomAd implements CustomAd {
@@ -57,11 +60,18 @@ export class StandInCustomAd implements CustomAd {
     const width = widthUnits * toStage;
     const height = heightUnits * toStage;
     const node = StandInUi.panel("standInCustomAd", width, height, "#3d7a4a", 12, true);
-    node.addChild(StandInUi.label("label", `Ad ${this.options.adUnitId}`, width, height, 20));
+    const text = `Ad\n${this.options.adUnitId}`;
+    node.addChild(StandInUi.label("label", text, width, height, fittingFont(text, width)));
     node.pos(left * toStage, top * toStage);
     StandInUi.addOnTop(node);
     this.node = node;
     this.log(`custom ad ${this.options.adUnitId} shown`);
     answerLater({ success: () => this.loaded.emit() }, succeed(undefined));
   }
+}
+
+/** The font size at which every line of `text` fits across `width`, at most the label's own. */
+function fittingFont(text: string, width: number): number {
+  const longest = Math.max(...text.split("\n").map((line) => line.length));
+  return Math.min(LABEL_FONT, Math.floor((width * 0.9) / (longest * LETTER_WIDTH)));
 }

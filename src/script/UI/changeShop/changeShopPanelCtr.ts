@@ -89,8 +89,10 @@ export class changeShopPanelCtr extends Script {
     this.setup.poll();
   }
 
-  showchangeShopUI(show: boolean): void {
+  /** `framed`: shown inside the upgrade screen, whose own close button closes it. */
+  showchangeShopUI(show: boolean, framed = false): void {
     this.changeShopPanel.visible = show;
+    this.back_bt.visible = !framed;
     if (!show) return;
     this.initnewShop();
     this.changeList.refresh();

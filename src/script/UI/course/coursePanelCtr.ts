@@ -7,6 +7,14 @@ import type { Image } from "../../../engine/ui/Image";
 import { ScreenMotion } from "../../effects/ScreenMotion";
 
 /**
+ * The hint card keeps clear of the lit element: above it where the screen has
+ * room below the money display, else below the hand; the gap leaves room for
+ * its breathing pulse, which grows it from its corner.
+ */
+const TIP_GAP = 44;
+const TIP_TOP = 380;
+
+/**
  * The tutorial overlay: the hint picture and the pointing hand over the
  * spotlight. It stays off the stage while no hint is shown, and comes back on
  * top of everything each time it is shown.
@@ -49,5 +57,7 @@ export class coursePanelCtr extends Script {
     if (hint !== null) this.tip.skin = `course/${hint}.png`;
     this.hand.x = position.x + this.hand.width;
     this.hand.y = position.y + this.hand.height;
+    const above = position.y - TIP_GAP - this.tip.height;
+    this.tip.y = above >= TIP_TOP ? above : this.hand.y + this.hand.height + TIP_GAP;
   }
 }

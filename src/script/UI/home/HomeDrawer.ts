@@ -3,7 +3,7 @@ import type { HomeNodes } from "./HomeNodes";
 
 /** The drawer's x when closed and when open, and its slide. */
 const CLOSED_X = 50;
-const OPEN_X = -146;
+const OPEN_X = -162;
 const SLIDE_MS = 300;
 
 /** The slide-out drawer of further buttons: its handle opens and closes it, ignoring taps while it slides. */

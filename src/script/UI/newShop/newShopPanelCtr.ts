@@ -97,7 +97,7 @@ export class newShopPanelCtr extends Script {
   }
 
   private openLocations(): void {
-    Live.get("changeShopPanelCtr").showchangeShopUI(true);
+    Live.get("changeShopPanelCtr").showchangeShopUI(true, true);
     this.showTab("locations");
   }
 

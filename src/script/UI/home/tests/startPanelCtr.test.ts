@@ -292,7 +292,7 @@ describe("the drawer", () => {
     await game.advance(100);
     await game.tap(`${DRAWER}/open_bt`);
     await game.advance(250);
-    expect([home().isopen, home().ismove, drawer.x, arrow.scaleX]).toEqual([true, false, -146, -1]);
+    expect([home().isopen, home().ismove, drawer.x, arrow.scaleX]).toEqual([true, false, -162, -1]);
 
     await game.tap(`${DRAWER}/open_bt`);
     await game.advance(350);

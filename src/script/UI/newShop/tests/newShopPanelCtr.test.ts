@@ -112,9 +112,9 @@ describe("the tutorial's renovation step", () => {
     const nextCustomer = vi.spyOn(Live.get("gameManager"), "GameStart").mockImplementation(() => {});
     Live.get("shopPanelCtr").isfirst = true;
     await open(game);
-    // The spotlight lets only the gift be tapped; the panel's own close ends the step all the same.
+    // The spotlight lets only the gift be tapped; the screen's close ends the step all the same.
     sceneManager.Instance().clearDraw();
-    await game.tap(`${SHOP}/back_bt`);
+    await game.tap(`${UPGRADE}/back_bt`);
     expect(nextCustomer).toHaveBeenCalledTimes(1);
     expect(Live.get("dataManager").first).toBe(0);
     expect(game.storage.getItem("first")).toBe("0");

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import type { Sprite } from "../../../../engine/display/Sprite";
 import type { Button } from "../../../../engine/ui/Button";
 import { Live } from "../../../../Live";
 import type { LiveMap } from "../../../../LiveMap";
@@ -111,6 +112,17 @@ describe("the day summary of a shop day", () => {
     expect(game.isShown(SUMMARY)).toBe(false);
     expect(dayStarts()).toHaveLength(1);
     expect(events.mock.calls).toEqual([["win", "win_next", "0"]]);
+  });
+
+  it("lets no tap through to the home screen beneath it, so no day starts under it", async () => {
+    const { game } = await endOfDay(10, 0);
+    const dayStarts = vi.spyOn(Live.get("gameManager"), "GameStart");
+    Live.get("overPanelCtr").showOverUI(true);
+    const startButton = game.node("gameScene/startPanel/start_bt") as Sprite;
+    const start = startButton.localToGlobal({ x: startButton.width - 20, y: startButton.height - 20 });
+    await game.tapAt(start.x, start.y);
+    expect(dayStarts).not.toHaveBeenCalled();
+    expect(game.isShown(SUMMARY)).toBe(true);
   });
 });
 
