@@ -59,8 +59,8 @@ export class Engine {
   /** Milliseconds of one frame when the clock is stepped by frames (tests, benchmarks). */
   static readonly FRAME_MS = 1000 / 60;
 
-  readonly timer = new Timer((what) => this.guard(what));
-  readonly tweens = new TweenManager((what) => this.guard(what));
+  readonly timer = new Timer((error) => this.onError(error));
+  readonly tweens = new TweenManager((error) => this.onError(error));
   readonly runner: ScriptRunner;
   readonly registry = new ClassRegistry();
   readonly stage: Stage;
@@ -82,7 +82,7 @@ export class Engine {
   private frames = 0;
 
   constructor(options: EngineOptions = {}) {
-    this.runner = new ScriptRunner((what) => this.guard(what));
+    this.runner = new ScriptRunner((error) => this.onError(error));
     this.storage = options.storage ?? new MemoryStore();
     this.random = options.random ?? new MathRandom();
     this.makeStream = options.streams ?? (() => new MathRandom());
@@ -223,7 +223,7 @@ export class Engine {
     this.loader.flush(this.elapsed);
     this.timer.update(this.elapsed, this.frames);
     this.tweens.update(dtMs);
-    for (const system of this.systems) this.guard(() => system.update(dtMs));
+    for (const system of this.systems) this.updateSystem(system, dtMs);
     this.runner.update();
   }
 
@@ -231,6 +231,14 @@ export class Engine {
   guard(what: () => void): void {
     try {
       what();
+    } catch (error) {
+      this.onError(error);
+    }
+  }
+
+  private updateSystem(system: EngineSystem, dtMs: number): void {
+    try {
+      system.update(dtMs);
     } catch (error) {
       this.onError(error);
     }

@@ -96,8 +96,8 @@ function stored(game: GamePage, key: string): Promise<string | null> {
   return game.page.evaluate((k) => window.pawnshop!.Engine.storage.getItem(k), key);
 }
 
-function drew3D(game: GamePage): Promise<boolean> {
-  return game.page.evaluate(() => window.pawnshop!.runtime.drew3D);
+function shows3D(game: GamePage): Promise<boolean> {
+  return game.page.evaluate(() => window.pawnshop!.runtime.shows3D);
 }
 
 function gameSceneOpen(game: GamePage): Promise<string[]> {
@@ -148,7 +148,7 @@ describe("the loading screen in chromium", () => {
       await game.untilShown("gameScene/startPanel/start_bt");
       const [centre] = await game.colorsAt([[375, 667]]);
       expect(centre.r + centre.g + centre.b).toBeGreaterThan(60);
-      expect(await drew3D(game)).toBe(true);
+      expect(await shows3D(game)).toBe(true);
       await game.screenshot("loading-home-screen-over-shop.png");
       expect(game.errors).toEqual([]);
     } finally {
@@ -215,8 +215,8 @@ describe("the loading screen in chromium", () => {
         [track.right - 20, middle],
       ]);
       expect(colourDistance(fill, empty)).toBeGreaterThan(150);
-      // The loading screen's backdrop hides the shop that builds beneath it: the shop is not drawn.
-      expect(await drew3D(game)).toBe(false);
+      // The loading screen's backdrop hides the shop that builds beneath it: the shop is out of sight, not drawn.
+      expect(await shows3D(game)).toBe(false);
       await game.settle();
       await game.screenshot("loading-screen-750x1334.png");
       await game.untilShown(`${PANEL}/Login`);

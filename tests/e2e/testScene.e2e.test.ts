@@ -139,6 +139,36 @@ describe("the test scene in chromium", () => {
     }
   });
 
+  it("draws a layer only when its picture changed: no frame while still, one for the next change", async () => {
+    /** What each layer drew over the next `frames` frames. */
+    const drawnOver = (frames: number) =>
+      game.page.evaluate(async (n) => {
+        const { runtime } = window.pawnshop!;
+        const before = runtime.drawnFrames;
+        for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+        const after = runtime.drawnFrames;
+        return { frames3D: after.frames3D - before.frames3D, frames2D: after.frames2D - before.frames2D };
+      }, frames);
+    const change = (what: "stop the box" | "move the box" | "retitle") =>
+      game.page.evaluate((w) => {
+        const stage = window.pawnshop!.Engine.stage;
+        const box = stage.findPath("testWorld/box") as unknown as {
+          localX: number;
+          components: { enabled: boolean }[];
+        };
+        if (w === "stop the box") for (const script of box.components) script.enabled = false;
+        else if (w === "move the box") box.localX += 0.5;
+        else (stage.findPath("testScene/top/status") as unknown as { text: string }).text = "静止";
+      }, what);
+    await change("stop the box");
+    await drawnOver(3);
+    expect(await drawnOver(20)).toEqual({ frames3D: 0, frames2D: 0 });
+    await change("move the box");
+    expect(await drawnOver(20)).toEqual({ frames3D: 1, frames2D: 0 });
+    await change("retitle");
+    expect(await drawnOver(20)).toEqual({ frames3D: 0, frames2D: 1 });
+  });
+
   it("frees what the renderers held for destroyed nodes", async () => {
     const before = await game.live();
     const frames = await game.page.evaluate(() => {

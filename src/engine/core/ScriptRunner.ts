@@ -1,4 +1,5 @@
 import { Script } from "./Script";
+import { VisitList } from "./VisitList";
 
 /** The base hook: a script that keeps it has nothing to do each frame. */
 const idleUpdate = Script.prototype.onUpdate;
@@ -15,11 +16,11 @@ const idleUpdate = Script.prototype.onUpdate;
 export class ScriptRunner {
   private readonly scripts = new Set<Script>();
   /** The enabled scripts not started yet, in the same order as `scripts`. */
-  private readonly unstarted = new Set<Script>();
+  private readonly unstarted = new VisitList<Script>();
   /** The enabled scripts with an update of their own, in the same order as `scripts`. */
-  private readonly updating = new Set<Script>();
+  private readonly updating = new VisitList<Script>();
 
-  constructor(private readonly guard: (what: () => void) => void) {}
+  constructor(private readonly report: (error: unknown) => void) {}
 
   get count(): number {
     return this.scripts.size;
@@ -38,15 +39,23 @@ export class ScriptRunner {
   }
 
   update(): void {
-    const starting = [...this.unstarted];
-    const updating = [...this.updating];
+    // Both as they stand now: a script enabled by a start updates from the next frame.
+    const starting = this.unstarted.snapshot();
+    const updating = this.updating.snapshot();
     for (const script of starting) {
       if (!this.unstarted.delete(script)) continue;
       script._started = true;
-      this.guard(() => script.onStart());
+      this.run(script, true);
     }
-    for (const script of updating) {
-      if (this.updating.has(script)) this.guard(() => script.onUpdate());
+    for (const script of updating) if (this.updating.has(script)) this.run(script, false);
+  }
+
+  private run(script: Script, starting: boolean): void {
+    try {
+      if (starting) script.onStart();
+      else script.onUpdate();
+    } catch (error) {
+      this.report(error);
     }
   }
 }

@@ -33,7 +33,11 @@ const MAX_CATCH_UP = 10;
 export class Timer {
   private handlers: TimerHandler[] = [];
 
-  constructor(private readonly guard: (what: () => void) => void = (what) => what()) {}
+  constructor(
+    private readonly report: (error: unknown) => void = (error) => {
+      throw error;
+    },
+  ) {}
 
   private nextOrder = 0;
   private nowMs = 0;
@@ -97,11 +101,13 @@ export class Timer {
   update(nowMs: number, frame: number): void {
     this.nowMs = nowMs;
     this.nowFrame = frame;
-    const due = this.handlers
-      .filter((h) => !h.cleared && h.due <= (h.byFrame ? frame : nowMs + CLOCK_TOLERANCE_MS))
-      .sort((a, b) => a.due - b.due || a.order - b.order);
-    for (const h of due) this.run(h);
-    this.handlers = this.handlers.filter((h) => !h.cleared);
+    // Most frames run no timer: they make no list.
+    const isDue = (h: TimerHandler) =>
+      !h.cleared && h.due <= (h.byFrame ? frame : nowMs + CLOCK_TOLERANCE_MS);
+    if (this.handlers.some(isDue))
+      for (const h of this.handlers.filter(isDue).sort((a, b) => a.due - b.due || a.order - b.order))
+        this.run(h);
+    if (this.handlers.some((h) => h.cleared)) this.handlers = this.handlers.filter((h) => !h.cleared);
   }
 
   private run(h: TimerHandler): void {
@@ -111,7 +117,11 @@ export class Timer {
       runs++;
       if (h.repeat) h.due += Math.max(h.delay, h.byFrame ? 1 : 0.001);
       else h.cleared = true;
-      this.guard(() => h.method.apply(h.caller, h.args));
+      try {
+        h.method.apply(h.caller, h.args);
+      } catch (error) {
+        this.report(error);
+      }
       if (!h.repeat) break;
     }
     if (h.repeat && h.due <= now) h.due = now + h.delay;

@@ -1,15 +1,17 @@
 import { Ease, type EaseFn } from "./Ease";
-import { propertyWriter } from "./propertyWriter";
+import { type PropertiesWriter, propertiesWriter } from "./propertyWriter";
 import { Runtime } from "./Runtime";
 
 type Props = Record<string, number>;
 type Target = Record<string, unknown>;
 
-/** One property a tween moves: where it ends, where it began, and how it is written. */
+/** The properties a tween moves: where they end, where they began, and how they are written. */
 interface Moved {
-  end: number;
-  from: number;
-  write: (value: number) => void;
+  ends: number[];
+  froms: number[];
+  /** The values of the present frame, written together. */
+  values: number[];
+  write: PropertiesWriter;
 }
 
 /**
@@ -22,7 +24,7 @@ export class Tween {
   target: object | null;
   private readonly props: Props;
   /** The properties moved, read from the target when the tween begins. */
-  private moved: Moved[] = [];
+  private moved: Moved | null = null;
   private elapsed = 0;
   private begun = false;
   private done = false;
@@ -97,16 +99,25 @@ export class Tween {
   private begin(): void {
     this.begun = true;
     const target = this.target as Target;
-    this.moved = Object.entries(this.props).map(([key, end]) => ({
-      end,
-      from: Number(target[key]) || 0,
-      write: propertyWriter(target, key),
-    }));
+    const keys = Object.keys(this.props);
+    const froms = keys.map((key) => Number(target[key]) || 0);
+    this.moved = {
+      ends: Object.values(this.props),
+      froms,
+      values: [...froms],
+      write: propertiesWriter(target, keys),
+    };
   }
 
   private write(progress: number): void {
+    const { ends, froms, values, write } = this.moved as Moved;
     const eased = progress >= 1 ? 1 : this.ease(progress);
-    for (const { end, from, write } of this.moved) write(progress >= 1 ? end : from + (end - from) * eased);
+    for (let i = 0; i < values.length; i++) {
+      const end = ends[i] as number;
+      const from = froms[i] as number;
+      values[i] = progress >= 1 ? end : from + (end - from) * eased;
+    }
+    write(values);
     this.onUpdate?.();
   }
 }
@@ -119,14 +130,22 @@ export interface TweenOptions {
   update?: (() => void) | null;
 }
 
+const NOT_STEPPING: readonly Tween[] = [];
+
 /** All running tweens of one engine, stepped by its clock. */
 export class TweenManager {
   private tweens: Tween[] = [];
 
-  constructor(private readonly guard: (what: () => void) => void = (what) => what()) {}
+  constructor(
+    private readonly report: (error: unknown) => void = (error) => {
+      throw error;
+    },
+  ) {}
 
   /** The tweens of the frame being stepped, so a completion can still clear them. */
-  private stepping: Tween[] = [];
+  private stepping: readonly Tween[] = NOT_STEPPING;
+  /** The list the next frame's tweens are gathered in, kept from frame to frame so a frame makes none. */
+  private spare: Tween[] = [];
 
   private get all(): Tween[] {
     return this.stepping.length ? this.stepping.concat(this.tweens) : this.tweens;
@@ -160,17 +179,28 @@ export class TweenManager {
   }
 
   update(dt: number): void {
-    // Tweens created by a completion start stepping on the next frame.
-    this.stepping = this.tweens;
-    this.tweens = [];
-    const kept = this.stepping.filter((tween) => {
-      let running = false;
-      this.guard(() => {
-        running = tween.step(dt);
-      });
-      return running;
-    });
-    this.stepping = [];
-    this.tweens = kept.concat(this.tweens);
+    // Tweens created by a completion start stepping on the next frame, after the ones running now.
+    const stepping = this.tweens;
+    this.stepping = stepping;
+    this.tweens = this.spare;
+    for (const tween of stepping) this.stepOne(tween, dt);
+    let kept = 0;
+    for (const tween of stepping) if (tween.isRunning) stepping[kept++] = tween;
+    stepping.length = kept;
+    for (const tween of this.tweens) stepping.push(tween);
+    this.tweens.length = 0;
+    this.spare = this.tweens;
+    this.tweens = stepping;
+    this.stepping = NOT_STEPPING;
+  }
+
+  /** A tween whose step throws is dropped, as if it had ended. */
+  private stepOne(tween: Tween, dt: number): void {
+    try {
+      tween.step(dt);
+    } catch (error) {
+      tween.clear();
+      this.report(error);
+    }
   }
 }

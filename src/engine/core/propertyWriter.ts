@@ -1,3 +1,16 @@
+/** Writes values to several numeric properties of one target at once, in the order they were named. */
+export type PropertiesWriter = (values: readonly number[]) => void;
+
+/** A target some of whose properties cost less written together than one by one (a rotation's angles). */
+export interface WritesTogether {
+  /** A writer of exactly these properties, or null where they are not written together. */
+  writerOf(properties: readonly string[]): PropertiesWriter | null;
+}
+
+function writesTogether(target: object): target is WritesTogether {
+  return typeof (target as Partial<WritesTogether>).writerOf === "function";
+}
+
 /**
  * Writes a numeric property as an assignment would, its setter found once.
  * Animations write the same few properties every frame under names that
@@ -14,5 +27,18 @@ export function propertyWriter(target: Record<string, unknown>, property: string
   }
   return (value) => {
     target[property] = value;
+  };
+}
+
+/** Writes the properties together where the target can, else one by one, each as `propertyWriter` does. */
+export function propertiesWriter(
+  target: Record<string, unknown>,
+  properties: readonly string[],
+): PropertiesWriter {
+  const together = writesTogether(target) ? target.writerOf(properties) : null;
+  if (together) return together;
+  const writers = properties.map((p) => propertyWriter(target, p));
+  return (values) => {
+    for (let i = 0; i < writers.length; i++) (writers[i] as (value: number) => void)(values[i] as number);
   };
 }

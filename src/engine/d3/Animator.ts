@@ -1,13 +1,19 @@
-import { propertyWriter } from "../core/propertyWriter";
+import type { Node } from "../core/Node";
+import { type PropertiesWriter, propertiesWriter } from "../core/propertyWriter";
 import { Script } from "../core/Script";
 import { AnimatorState, type AnimatorStateDescription, type AnimationTrack } from "./AnimatorState";
 import { AnimatorSystem } from "./AnimatorSystem";
 
-/** A track bound to the node it moves, with the value it had when a cross-fade began. */
-interface BoundTrack {
-  write: (value: number) => void;
-  track: AnimationTrack;
-  from: number;
+/**
+ * The tracks that move one node, bound to it: written together (a node's
+ * angles are one rotation), with the values they had when a cross-fade began.
+ */
+interface BoundNode {
+  write: PropertiesWriter;
+  tracks: AnimationTrack[];
+  froms: number[];
+  /** The pose of the present frame. */
+  values: number[];
 }
 
 interface Fade {
@@ -36,7 +42,7 @@ export class Animator extends Script {
   private _fresh = false;
   /** Changes at every play and every disable, so a step interrupted by either stops firing. */
   private _generation = 0;
-  private _bound: BoundTrack[] = [];
+  private _bound: BoundNode[] = [];
   private _fade: Fade | null = null;
 
   get states(): AnimatorState[] {
@@ -111,19 +117,24 @@ export class Animator extends Script {
     this.applyPose();
   }
 
-  private bind(state: AnimatorState): BoundTrack[] {
-    const bound: BoundTrack[] = [];
+  private bind(state: AnimatorState): BoundNode[] {
+    const byNode = new Map<Node, AnimationTrack[]>();
     for (const track of state.tracks) {
       const node = track.path ? this.owner.findPath(track.path) : this.owner;
       if (!node) continue;
-      const target = node as unknown as Record<string, unknown>;
-      bound.push({
-        write: propertyWriter(target, track.property),
-        track,
-        from: Number(target[track.property]) || 0,
-      });
+      const tracks = byNode.get(node);
+      if (tracks) tracks.push(track);
+      else byNode.set(node, [track]);
     }
-    return bound;
+    return [...byNode].map(([node, tracks]) => {
+      const target = node as unknown as Record<string, unknown>;
+      const froms = tracks.map((t) => Number(target[t.property]) || 0);
+      const write = propertiesWriter(
+        target,
+        tracks.map((t) => t.property),
+      );
+      return { write, tracks, froms, values: [...froms] };
+    });
   }
 
   private advanceOnce(state: AnimatorState, dtMs: number, generation: number): void {
@@ -165,9 +176,13 @@ export class Animator extends Script {
   private applyPose(): void {
     const weight = this._fade ? Math.min(1, this._fade.elapsed / this._fade.duration) : 1;
     if (weight >= 1) this._fade = null;
-    for (const { write, track, from } of this._bound) {
-      const value = AnimatorState.sample(track, this._time);
-      write(weight < 1 ? from + (value - from) * weight : value);
+    for (const { write, tracks, froms, values } of this._bound) {
+      for (let i = 0; i < tracks.length; i++) {
+        const value = AnimatorState.sample(tracks[i] as AnimationTrack, this._time);
+        const from = froms[i] as number;
+        values[i] = weight < 1 ? from + (value - from) * weight : value;
+      }
+      write(values);
     }
   }
 }

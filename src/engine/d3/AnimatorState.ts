@@ -25,6 +25,8 @@ export interface ClipEvent {
   readonly name: string;
 }
 
+const NO_EVENTS: readonly ClipEvent[] = [];
+
 /** A parsed, immutable animator state: its clip's length, loop flag, events and tracks. */
 export class AnimatorState {
   private constructor(
@@ -50,8 +52,10 @@ export class AnimatorState {
   }
 
   /** The events due in (from, to], or [from, to] when `fromIncluded`. */
-  eventsBetween(from: number, to: number, fromIncluded: boolean): ClipEvent[] {
-    return this.events.filter((e) => (fromIncluded ? e.time >= from : e.time > from) && e.time <= to);
+  eventsBetween(from: number, to: number, fromIncluded: boolean): readonly ClipEvent[] {
+    const due = (e: ClipEvent) => (fromIncluded ? e.time >= from : e.time > from) && e.time <= to;
+    // Most frames of most clips reach no event: they make no list.
+    return this.events.some(due) ? this.events.filter(due) : NO_EVENTS;
   }
 
   static sample(track: AnimationTrack, time: number): number {

@@ -1,4 +1,5 @@
 import type { EngineSystem } from "../core/EngineSystem";
+import { VisitList } from "../core/VisitList";
 import { Engine } from "../Engine";
 import type { Animator } from "./Animator";
 
@@ -6,7 +7,7 @@ let installed = false;
 
 /** Steps the enabled animators of the running engine on its clock, in the order they were enabled. */
 export class AnimatorSystem implements EngineSystem {
-  private readonly animators = new Set<Animator>();
+  private readonly animators = new VisitList<Animator>();
 
   /** The running engine's system; every engine gets one from the first use on. */
   static get current(): AnimatorSystem {
@@ -30,6 +31,11 @@ export class AnimatorSystem implements EngineSystem {
   }
 
   update(dtMs: number): void {
-    for (const animator of [...this.animators]) if (this.animators.has(animator)) animator.advance(dtMs);
+    this.dtMs = dtMs;
+    this.animators.forEach(this.advance);
   }
+
+  private dtMs = 0;
+  /** Made once: a closure made per frame would be garbage per frame. */
+  private readonly advance = (animator: Animator): void => animator.advance(this.dtMs);
 }

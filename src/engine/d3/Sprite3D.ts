@@ -1,5 +1,6 @@
 import { Euler, Object3D, Quaternion, Vector3 } from "three";
 import { Node } from "../core/Node";
+import type { PropertiesWriter, WritesTogether } from "../core/propertyWriter";
 import type { Collider3D } from "./Collider3D";
 import { readCollider, readVector3 } from "./props3D";
 import type { Vector3Like } from "./Vector3";
@@ -8,6 +9,12 @@ const DEG = Math.PI / 180;
 /** Yaw, then pitch, then roll: turning a camera's yaw never tilts its horizon. */
 const EULER_ORDER = "YXZ";
 const owners = new WeakMap<Object3D, Sprite3D>();
+/** The angles a tween or an animator may move together, by axis. */
+const ROTATION_AXES: Readonly<Record<string, 0 | 1 | 2>> = {
+  localRotationEulerX: 0,
+  localRotationEulerY: 1,
+  localRotationEulerZ: 2,
+};
 
 /**
  * A 3D node. It wraps a three.js Object3D that follows the node tree: the
@@ -18,7 +25,7 @@ const owners = new WeakMap<Object3D, Sprite3D>();
  * copy, and the numeric accessors (localX, localRotationEulerY, localScaleZ…)
  * let tweens move one component on the node itself.
  */
-export class Sprite3D extends Node {
+export class Sprite3D extends Node implements WritesTogether {
   readonly object3D: Object3D;
   /** The shape rays hit on this node, if any. */
   collider: Collider3D | null = null;
@@ -120,6 +127,21 @@ export class Sprite3D extends Node {
   set localRotationEulerZ(value: number) {
     const d = this.eulerDegrees();
     this.setEulerDegrees(d.x, d.y, value);
+  }
+
+  /** Angles moved together are one rotation written: each angle written alone recomputes it. */
+  writerOf(properties: readonly string[]): PropertiesWriter | null {
+    const axes = properties.map((p) => ROTATION_AXES[p]);
+    if (properties.length < 2 || axes.some((a) => a === undefined)) return null;
+    const wanted = [0, 0, 0];
+    return (values) => {
+      const d = this.eulerDegrees();
+      wanted[0] = d.x;
+      wanted[1] = d.y;
+      wanted[2] = d.z;
+      for (let i = 0; i < axes.length; i++) wanted[axes[i] as number] = values[i] as number;
+      this.setEulerDegrees(wanted[0] as number, wanted[1] as number, wanted[2] as number);
+    };
   }
 
   // --- scale ----------------------------------------------------------------
@@ -238,6 +260,9 @@ export class Sprite3D extends Node {
   }
 
   private setEulerDegrees(x: number, y: number, z: number): void {
+    const d = this.eulerDegrees();
+    // An animator holding a pose writes the same angles every frame: the rotation stands as it is.
+    if (d.x === x && d.y === y && d.z === z) return;
     const r = this.object3D.rotation;
     r.set(x * DEG, y * DEG, z * DEG);
     this.degrees.set(x, y, z);

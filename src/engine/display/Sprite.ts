@@ -32,6 +32,12 @@ export class Sprite extends Node {
   blendMode: BlendMode = "normal";
   /** "bitmap": the renderer composes the subtree alone, so an erasing child only erases inside it. */
   cacheAs: "none" | "bitmap" = "none";
+  /**
+   * A screen that hides the 3D world whenever it is shown across the stage at
+   * full alpha says so, where its own look cannot tell (a backdrop with
+   * rounded corners): the 3D layer is then not drawn.
+   */
+  coversWorld = false;
   private _width = 0;
   private _height = 0;
   private _anchorX: number | null = null;
@@ -240,6 +246,7 @@ export class Sprite extends Node {
     this.modal = source._modal;
     this.blendMode = source.blendMode;
     this.cacheAs = source.cacheAs;
+    this.coversWorld = source.coversWorld;
     this.hitArea = source.hitArea;
     if (source._graphics) this.graphics.copyFrom(source._graphics);
   }

@@ -2,6 +2,7 @@ import { Container, Graphics } from "pixi.js";
 import type { Sprite } from "../display/Sprite";
 import { clipsContent } from "../display/PointerInput";
 import { drawCommands } from "./drawCommands";
+import { hasPendingChanges } from "./pixiChanges";
 import type { ViewContext } from "./ViewContext";
 
 /** Replaces a container's children only when the wanted list differs. */
@@ -65,14 +66,14 @@ export class NodeView<T extends Sprite = Sprite> {
     setChildren(this.content, this.scrolledOwn.length > 0 ? [...this.scrolledOwn, ...roots] : roots);
   }
 
-  /** After the children are synced: a cached subtree is redrawn with them. */
+  /** After the children are synced: a cached subtree is redrawn when something in it changed. */
   syncCache(): void {
     const wanted = this.node.cacheAs === "bitmap";
     if (wanted !== this.cached) {
       this.root.cacheAsTexture(wanted);
       this.cached = wanted;
     }
-    if (wanted) this.root.updateCacheTexture();
+    if (wanted && hasPendingChanges(this.root.renderGroup)) this.root.updateCacheTexture();
   }
 
   destroy(): void {

@@ -2,6 +2,7 @@ import { autoDetectRenderer, ColorMatrixFilter, Container, type Renderer } from 
 import type { Stage } from "../display/Stage";
 import type { FontGate } from "./FontGate";
 import type { PlaceholderArt } from "./PlaceholderArt";
+import { hasPendingChanges } from "./pixiChanges";
 import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
@@ -21,15 +22,22 @@ function grayFilter(): ColorMatrixFilter {
 }
 
 /**
- * The 2D layer: the engine's 2D tree mirrored into Pixi and drawn over the
- * 3D layer, into the same WebGL context right after it. One canvas for both
- * halves the compositing work of two stacked ones: in software-rendered
- * chromium the web benchmark ran at 60 frames a second this way and at 30
- * with two canvases.
+ * The 2D layer: the engine's 2D tree mirrored into Pixi and drawn on a
+ * transparent canvas of its own over the 3D layer's. Each layer draws only
+ * the frames in which its own picture changed, so a still shop under a
+ * moving screen costs no 3D draw, and a still screen costs no draw at all.
  */
 export class PixiLayer {
-  private readonly scene = new Container({ eventMode: "none", interactiveChildren: false });
+  private readonly scene = new Container({
+    eventMode: "none",
+    interactiveChildren: false,
+    isRenderGroup: true,
+  });
   private readonly mirror: PixiStageMirror;
+  /** Frames drawn since the layer was made, for tests and the bench. */
+  drawnFrames = 0;
+  /** The canvas lost what it showed (resized): the next frame draws whatever changed. */
+  private stale = true;
 
   private constructor(
     private readonly renderer: Renderer,
@@ -39,21 +47,19 @@ export class PixiLayer {
     this.scene.addChild(this.mirror.root);
   }
 
-  /** A layer on the 3D layer's canvas and context. */
   static async create(
     canvas: HTMLCanvasElement,
-    gl: WebGL2RenderingContext,
     fonts: FontGate,
     readPicture: PictureReader,
     art: PlaceholderArt,
   ): Promise<PixiLayer> {
     const renderer = await autoDetectRenderer({
       canvas,
-      context: gl,
       preference: "webgl",
-      clearBeforeRender: false,
       backgroundAlpha: 0,
       autoDensity: false,
+      // No multisampling: in software rendering it costs for every pixel drawn.
+      antialias: false,
     });
     renderer.limits.maxBatchableTextures = BATCH_TEXTURES;
     const context: ViewContext = {
@@ -64,6 +70,10 @@ export class PixiLayer {
       textResolution: 1,
     };
     return new PixiLayer(renderer, context);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas;
   }
 
   get views(): number {
@@ -77,14 +87,15 @@ export class PixiLayer {
   /** The drawing surface in CSS pixels, its device pixel ratio, and the stage's width in stage pixels. */
   resize(cssWidth: number, cssHeight: number, pixelRatio: number, stageWidth: number): void {
     this.renderer.resize(cssWidth, cssHeight, pixelRatio);
+    this.stale = true;
     const scale = cssWidth / stageWidth;
     this.scene.scale.set(scale);
     this.context.textResolution = scale * pixelRatio;
   }
 
   /**
-   * Brings the 2D tree up to date with the stage; true when an opaque picture
-   * covers the whole stage, so that nothing drawn beneath it would show.
+   * Brings the 2D tree up to date with the stage; true when a shown node
+   * hides the 3D world, so that nothing drawn beneath it would show.
    */
   sync(stage: Stage): boolean {
     this.mirror.sync(stage);
@@ -92,16 +103,19 @@ export class PixiLayer {
     return this.mirror.coversStage;
   }
 
-  /** Draws, after `sync`, over what the 3D layer drew this frame. */
-  render(): void {
-    // The 3D layer leaves the context's state as three.js set it.
-    this.renderer.resetState();
-    this.renderer.render({ container: this.scene, clear: false });
+  /** Draws, after `sync`, when the picture changed; whether it drew. */
+  render(): boolean {
+    if (!this.stale && !hasPendingChanges(this.scene.renderGroup)) return false;
+    this.stale = false;
+    this.drawnFrames++;
+    this.renderer.render({ container: this.scene });
+    return true;
   }
 
   /** The engine was replaced: the old tree's views go, and the pictures read through its loader. */
   forget(): void {
     this.mirror.clear();
     this.context.textures.destroy();
+    this.stale = true;
   }
 }

@@ -4,7 +4,7 @@ import type { Stage } from "../display/Stage";
 import { bindingIsGone, SWEEP_EVERY_FRAMES } from "./bindingLifetime";
 import { createView } from "./createView";
 import { type NodeView, setChildren } from "./NodeView";
-import { coversStage, OPEN, type Surroundings, surroundingsOf } from "./stageCover";
+import { hidesWorld, OPEN, type Surroundings, surroundingsOf } from "./stageCover";
 import type { ViewContext } from "./ViewContext";
 
 /**
@@ -12,8 +12,9 @@ import type { ViewContext } from "./ViewContext";
  * each node gets its view the first time it is shown, every shown node is
  * synced each frame, and a view is freed when its node is destroyed (or has
  * long left the stage). Hidden nodes keep their views, out of the drawn tree.
- * It notes when an opaque picture covers the whole stage, so that the 3D
- * layer beneath need not be drawn.
+ * It notes when a shown node hides the 3D world (an opaque picture, or a
+ * screen that says it covers the world, across the whole stage), so that
+ * the 3D layer beneath need not be drawn.
  */
 export class PixiStageMirror {
   readonly root = new Container();
@@ -27,7 +28,7 @@ export class PixiStageMirror {
     return this.views.size;
   }
 
-  /** Whether, at the last sync, a shown opaque picture covered the whole stage at full alpha. */
+  /** Whether, at the last sync, a shown node hid the 3D world. */
   get coversStage(): boolean {
     return this.covered;
   }
@@ -51,8 +52,7 @@ export class PixiStageMirror {
     view.lastSeen = this.frame;
     view.sync();
     const here = surroundingsOf(node, around);
-    if (!this.covered && here.plain && here.alpha >= 1 && view.opaque)
-      this.covered = coversStage(node, stage);
+    if (!this.covered) this.covered = hidesWorld(node, here, view.opaque, stage);
     const shown: Container[] = [];
     for (const child of node.drawOrder)
       if (child.visible && child.active) shown.push(this.visit(child, stage, here).root);

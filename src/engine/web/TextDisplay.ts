@@ -94,6 +94,9 @@ export class TextDisplay {
   readonly text = new Text({ text: "" });
   private appliedStyle = "";
   private shown = "";
+  /** The text's size in its own space, measured for the style and characters shown. */
+  private measured = { width: 0, height: 0 };
+  private measuredFor: string | null = null;
 
   constructor(private readonly context: ViewContext) {}
 
@@ -121,8 +124,19 @@ export class TextDisplay {
   }
 
   private place(look: TextLook): void {
-    const x = look.left + (look.width > 0 ? (look.width - this.text.width) * ALIGN_SHARE[look.align] : 0);
-    const y = look.top + (look.height > 0 ? (look.height - this.text.height) * ALIGN_SHARE[look.valign] : 0);
+    const size = this.size();
+    const x = look.left + (look.width > 0 ? (look.width - size.width) * ALIGN_SHARE[look.align] : 0);
+    const y = look.top + (look.height > 0 ? (look.height - size.height) * ALIGN_SHARE[look.valign] : 0);
     this.text.position.set(x, y);
+  }
+
+  /** Measuring lays the text out afresh: only a change of style or characters asks for it. */
+  private size(): { width: number; height: number } {
+    const key = `${this.appliedStyle}\n${this.shown}`;
+    if (key !== this.measuredFor) {
+      this.measured = { width: this.text.width, height: this.text.height };
+      this.measuredFor = key;
+    }
+    return this.measured;
   }
 }

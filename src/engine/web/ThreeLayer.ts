@@ -10,13 +10,16 @@ import { MeshBinding } from "./MeshBinding";
 import { MeshResources } from "./MeshResources";
 import { ParticleBinding } from "./ParticleBinding";
 import { SceneLights } from "./SceneLights";
+import { SceneLook } from "./SceneLook";
 
 /**
  * The 3D layer: every 3D scene on the stage, in child order, drawn by
- * three.js through its active camera; the 2D layer then draws over it on the
- * same canvas. Primitive meshes
- * and particle bursts are built here from the nodes' descriptions and freed
- * (with their GPU buffers) when their nodes go.
+ * three.js through its active camera on a canvas of its own, under the 2D
+ * layer's. It draws a frame only when the picture would differ from the one
+ * it shows (something moved, appeared, went or changed its look, or a camera
+ * moved): a software-rendered page pays for every pixel drawn, changed or not.
+ * Primitive meshes and particle bursts are built here from the nodes'
+ * descriptions and freed (with their GPU buffers) when their nodes go.
  */
 export class ThreeLayer {
   private readonly renderer: WebGLRenderer;
@@ -28,12 +31,17 @@ export class ThreeLayer {
     (n) => new ParticleBinding(n),
   );
   private readonly lights = new BindingTable<Scene3D, SceneLights>((n) => new SceneLights(n));
+  private readonly look = new SceneLook();
   private frame = 0;
+  /** Frames drawn since the layer was made, for tests and the bench. */
+  drawnFrames = 0;
+  /** The canvas lost what it showed (resized) or showed something else (hidden): the next frame draws. */
+  private stale = true;
+  private hidden = false;
 
   constructor(readonly canvas: HTMLCanvasElement) {
-    // The 2D layer draws into this context too: its clipping masks need the stencil buffer.
     // No multisampling: in software rendering it cost a third of the frame rate.
-    this.renderer = new WebGLRenderer({ canvas, antialias: false, stencil: true });
+    this.renderer = new WebGLRenderer({ canvas, antialias: false, stencil: false });
     this.renderer.autoClear = false;
     this.renderer.setClearColor(0x000000, 1);
   }
@@ -51,43 +59,71 @@ export class ThreeLayer {
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
     this.renderer.setPixelRatio(pixelRatio);
     this.renderer.setSize(cssWidth, cssHeight, false);
-  }
-
-  /** The context the 2D layer shares. */
-  get context(): WebGL2RenderingContext {
-    return this.renderer.getContext() as WebGL2RenderingContext;
+    this.stale = true;
   }
 
   /**
-   * Clears the frame and draws the stage's 3D scenes, unless `hidden` (the 2D
-   * layer covers them all): their meshes are then kept, not drawn.
+   * Brings the stage's 3D scenes up to date and draws them where their
+   * picture changed; not while `hidden` (the 2D layer covers them all, and
+   * the canvas is out of sight): their meshes are then kept, not drawn.
+   * Whether it drew.
    */
-  render(stage: Stage, hidden = false): void {
+  render(stage: Stage, hidden = false): boolean {
     this.frame++;
-    // The 2D layer drew last frame with its own state on the shared context.
-    this.renderer.resetState();
-    this.renderer.clear();
-    for (const child of stage.children)
-      if (child instanceof Scene3D && child.activeInHierarchy) this.draw(child, hidden);
+    this.hide(hidden);
+    const scenes = this.activeScenes(stage);
+    for (const scene of scenes) this.bind(scene);
     if (this.frame % SWEEP_EVERY_FRAMES === 0)
       for (const table of [this.meshes, this.particles, this.lights]) table.sweep(this.frame, stage);
+    if (hidden) {
+      this.stale = true;
+      return false;
+    }
+    this.look.begin();
+    for (const scene of scenes)
+      this.look.add(scene.object3D, scene.activeCamera?.object3D as PerspectiveCamera);
+    const changed = this.look.end();
+    if (!changed && !this.stale) return false;
+    this.stale = false;
+    this.draw(scenes);
+    return true;
   }
 
   /** The engine was replaced: everything built for the old one goes. */
   forget(): void {
     for (const table of [this.meshes, this.particles, this.lights]) table.clear();
     this.resources.disposeAll();
+    this.stale = true;
   }
 
-  private draw(scene: Scene3D, hidden: boolean): void {
-    const camera = scene.activeCamera;
-    if (!camera) return;
+  /** A covered layer is out of sight: the page then composes the 2D layer alone. */
+  private hide(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    this.canvas.style.visibility = hidden ? "hidden" : "";
+  }
+
+  /** The scenes drawn, in child order: active ones with a camera to see them through. */
+  private activeScenes(stage: Stage): Scene3D[] {
+    const scenes: Scene3D[] = [];
+    for (const child of stage.children)
+      if (child instanceof Scene3D && child.activeInHierarchy && child.activeCamera) scenes.push(child);
+    return scenes;
+  }
+
+  private bind(scene: Scene3D): void {
     this.lights.see(scene, this.frame);
     this.bindTree(scene);
-    camera.updateMatrices();
-    if (hidden) return;
-    this.renderer.clearDepth();
-    this.renderer.render(scene.object3D, camera.object3D as PerspectiveCamera);
+    scene.activeCamera?.updateMatrices();
+  }
+
+  private draw(scenes: readonly Scene3D[]): void {
+    this.drawnFrames++;
+    this.renderer.clear();
+    for (const scene of scenes) {
+      this.renderer.clearDepth();
+      this.renderer.render(scene.object3D, scene.activeCamera?.object3D as PerspectiveCamera);
+    }
   }
 
   private bindTree(node: Sprite3D): void {

@@ -49,15 +49,22 @@ function readThroughLoader(path: string): Promise<Uint8Array | null> {
 
 /**
  * The game in a browser page: the engine's backends (storage, files, sound,
- * device), the two drawing layers on one canvas in the game's column
- * (three.js first, Pixi over it), pointer input, the text-box overlay and
+ * device), the two drawing layers on two stacked canvases in the game's
+ * column (three.js under, Pixi over it), pointer input, the text-box overlay and
  * the frame loop. It draws whichever engine is current, so the game may create (and
  * re-create) the engine with `engineOptions()`.
  */
 export class WebRuntime {
   readonly stats = new FrameStats();
-  /** Whether the last frame drew the 3D layer: not while a 2D screen covers the whole stage. */
+  /**
+   * Whether the last frame drew the 3D layer: only when its picture changed,
+   * and not while a 2D screen covers the whole stage.
+   */
   drew3D = false;
+  /** Whether the last frame drew the 2D layer: only when its picture changed. */
+  drew2D = false;
+  /** Whether the 3D layer is in sight: not while a 2D screen covers the whole stage. */
+  shows3D = false;
   private readonly store = new BrowserStore(() => window.localStorage);
   private readonly audio = new WebAudioBackend(readThroughLoader);
   private readonly alerts: AlertBox;
@@ -78,7 +85,7 @@ export class WebRuntime {
     this.css = this.designSize;
     this.alerts = new AlertBox(column);
     this.textInput = new TextInputOverlay(column, () => this.cssPerStagePixel);
-    new DomPointerInput(layer3d.canvas, {
+    new DomPointerInput(layer2d.canvas, {
       deliver: (action) => {
         const engine = this.engine;
         engine?.guard(() => action(engine.input));
@@ -96,12 +103,12 @@ export class WebRuntime {
   /** Builds both layers in the column and starts the frame loop. */
   static async start(column: HTMLElement, settings: WebGameSettings): Promise<WebRuntime> {
     installChineseLineBreaks();
-    const canvas = document.createElement("canvas");
-    column.append(canvas);
+    const [canvas3d, canvas2d] = [document.createElement("canvas"), document.createElement("canvas")];
+    column.append(canvas3d, canvas2d);
     const fonts = new FontGate(document.fonts);
-    const layer3d = new ThreeLayer(canvas);
+    const layer3d = new ThreeLayer(canvas3d);
     const [layer2d] = await Promise.all([
-      PixiLayer.create(canvas, layer3d.context, fonts, readThroughLoader, settings.art),
+      PixiLayer.create(canvas2d, fonts, readThroughLoader, settings.art),
       fonts.preload(cssFont(24, false), settings.firstGlyphs),
     ]);
     const runtime = new WebRuntime(column, settings, layer3d, layer2d, fonts);
@@ -126,7 +133,7 @@ export class WebRuntime {
 
   /** Where a stage point is on the page, in CSS pixels from the viewport's corner. */
   stageToClient(point: Point): Point {
-    const rect = this.layer3d.canvas.getBoundingClientRect();
+    const rect = this.layer2d.canvas.getBoundingClientRect();
     const scale = this.cssPerStagePixel;
     return { x: rect.left + point.x * scale, y: rect.top + point.y * scale };
   }
@@ -139,6 +146,11 @@ export class WebRuntime {
   /** What the renderers hold for the game's nodes, for leak checks. */
   get live(): Record<string, number> {
     return { views: this.layer2d.views, pictures: this.layer2d.pictures.size, ...this.layer3d.live };
+  }
+
+  /** Frames each layer has drawn since the page opened. */
+  get drawnFrames(): { frames3D: number; frames2D: number } {
+    return { frames3D: this.layer3d.drawnFrames, frames2D: this.layer2d.drawnFrames };
   }
 
   private get screen(): ScreenSize {
@@ -207,9 +219,9 @@ export class WebRuntime {
     this.textInput.update();
     // The 2D tree first: a screen that covers the stage spares the 3D layer its whole frame.
     const covered = this.layer2d.sync(engine.stage);
-    this.layer3d.render(engine.stage, covered);
-    this.drew3D = !covered;
-    this.layer2d.render();
+    this.shows3D = !covered;
+    this.drew3D = this.layer3d.render(engine.stage, covered);
+    this.drew2D = this.layer2d.render();
     const interval = this.lastFrameAt === null ? 0 : now - this.lastFrameAt;
     this.lastFrameAt = now;
     this.stats.record(performance.now() - started, interval, performance.now());

@@ -25,6 +25,16 @@ export function surroundingsOf(node: Sprite, around: Surroundings): Surroundings
   };
 }
 
+/**
+ * Whether a shown node hides the 3D world: it spans the stage at full alpha,
+ * and either says it covers the world or is an opaque picture that nothing
+ * around it clips, caches or erases.
+ */
+export function hidesWorld(node: Sprite, here: Surroundings, opaque: boolean, stage: Stage): boolean {
+  if (here.alpha < 1) return false;
+  return (node.coversWorld || (here.plain && opaque)) && coversStage(node, stage);
+}
+
 /** Whether a node's box, unrotated, spans the stage. */
 export function coversStage(node: Sprite, stage: Stage): boolean {
   const topLeft = node.localToGlobal({ x: 0, y: 0 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Sprite } from "../../display/Sprite";
 import { Engine } from "../../Engine";
 import { Panel } from "../../ui/Panel";
-import { coversStage, OPEN, type Surroundings, surroundingsOf } from "../stageCover";
+import { coversStage, hidesWorld, OPEN, type Surroundings, surroundingsOf } from "../stageCover";
 
 /** A backdrop the stage's size under a parent changed by `change`; where it stands, and what its ancestors do to it. */
 function backdropUnder(change: (parent: Sprite) => void): { covers: boolean; here: Surroundings } {
@@ -37,5 +37,21 @@ describe("a backdrop hides the whole stage", () => {
     const engine = Engine.create({ designWidth: 750, designHeight: 1334 });
     const panel = engine.stage.addChild(new Panel()).size(750, 1334);
     expect(surroundingsOf(panel, OPEN).plain).toBe(false);
+  });
+});
+
+describe("a screen that says it covers the world hides it", () => {
+  it.each([
+    ["saying so, across the stage at full alpha", { says: true, alpha: 1, y: 0 }, true],
+    ["not saying so, with a look that cannot tell", { says: false, alpha: 1, y: 0 }, false],
+    ["saying so while it fades in", { says: true, alpha: 0.5, y: 0 }, false],
+    ["saying so while it slides in", { says: true, alpha: 1, y: 200 }, false],
+  ])("%s", (_case, { says, alpha, y }, hides) => {
+    const engine = Engine.create({ designWidth: 750, designHeight: 1334 });
+    // A clipping panel, so its own look could not tell that it hides what is under it.
+    const screen = engine.stage.addChild(new Panel()).size(750, 1334).pos(0, y);
+    screen.coversWorld = says;
+    screen.alpha = alpha;
+    expect(hidesWorld(screen, surroundingsOf(screen, OPEN), false, engine.stage)).toBe(hides);
   });
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
+import { hidesWorld, OPEN, surroundingsOf } from "../../../engine/web/stageCover";
 import { CircleCollider2D } from "../../../engine/physics/CircleCollider2D";
 import { RigidBody2D } from "../../../engine/physics/RigidBody2D";
 import { Live } from "../../../Live";
@@ -291,3 +293,15 @@ async function endGameThenLeave(game: TestGame, board: composePanelCtr): Promise
   await game.tap(`${at.result}/getbg/again_bt`);
   await game.tap(`${at.board}/back_bt`);
 }
+
+describe("the board over the shop", () => {
+  it("hides the shop's 3D world while it is open, though its rounded backdrop cannot tell", async () => {
+    const { game } = await openBoard();
+    const panel = game.get(at.board);
+    const chain: Sprite[] = [];
+    for (let node: Sprite | null = panel; node && node !== game.stage; node = node.parent as Sprite | null)
+      chain.unshift(node);
+    const here = chain.reduce((around, node) => surroundingsOf(node, around), OPEN);
+    expect(hidesWorld(panel, here, false, game.stage)).toBe(true);
+  });
+});

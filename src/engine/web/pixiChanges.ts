@@ -1,0 +1,16 @@
+import type { RenderGroup } from "pixi.js";
+
+/**
+ * Pixi's own record of what changed in a render group since its last draw:
+ * structure (children added, removed or reordered), transforms, alphas and
+ * visibility, views (text, texture, drawing) and cached pictures to redraw,
+ * in it or in any group nested in it. None pending: a draw would put the
+ * same pixels down again. Pixi keeps these records to update only what changed;
+ * they are read here as Pixi 8 keeps them (the version is pinned).
+ */
+export function hasPendingChanges(group: RenderGroup): boolean {
+  const pictureToRedraw = group.isCachedAsTexture && group.textureNeedsUpdate;
+  if (group.structureDidChange || pictureToRedraw || group.childrenRenderablesToUpdate.index > 0) return true;
+  for (const depth in group.childrenToUpdate) if (group.childrenToUpdate[depth]?.index) return true;
+  return group.renderGroupChildren.some(hasPendingChanges);
+}
