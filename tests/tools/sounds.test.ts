@@ -50,7 +50,8 @@ beforeAll(async () => {
 
 afterAll(() => mp3.free());
 
-describe("the game's sounds", () => {
+// Encoding the three themes takes a few seconds, more on a busy machine.
+describe("the game's sounds", { timeout: 30_000 }, () => {
   it("are made for exactly the 16 files the code names", () => {
     expect(NAMED).toHaveLength(16);
     expect(Object.keys(SOUND_TABLE).sort()).toEqual(NAMED);
