@@ -39,7 +39,11 @@ export class ShopVisit {
   value = 0;
   /** The buyer's wanted category label (`talk`). */
   wanted = "";
-  /** The seller names no price and bargains (`isjiangjia`); drawn by the day loop's choice before he comes. */
+  /**
+   * The seller names no price and bargains (`isjiangjia`): drawn by the day
+   * loop's choice, cleared by the seller's dialogue that uses it; a mark no
+   * seller used waits for the next seller.
+   */
   namesNoPrice = false;
   /** The price was agreed in a bargain (`isjiang`): the next card shows its value in green, once. */
   bargained = false;

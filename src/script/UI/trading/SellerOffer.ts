@@ -2,6 +2,7 @@ import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
+import type { ItemPoint } from "../../../state/TableTypes";
 import type { ShopVisit } from "../../../game/ShopVisit";
 import type { Bargain } from "./Bargain";
 import { watchVideoFor } from "../shared/watchVideoFor";
@@ -117,15 +118,13 @@ export class SellerOffer {
   }
 
   private canBargain(): boolean {
-    const loop = Live.get("gameManager");
-    const model = loop.player?.name ?? "";
-    return !NEVER_BARGAIN_MODELS.includes(model) && !isUnderpants(loop);
+    const model = Live.get("gameManager").player?.name ?? "";
+    return !NEVER_BARGAIN_MODELS.includes(model) && !isUnderpants(this.visit.item);
   }
 
   private showLine(): void {
-    const loop = Live.get("gameManager");
     const line = this.nodes.image("discount/tip");
-    const underpants = isUnderpants(loop);
+    const underpants = isUnderpants(this.visit.item);
     const drawn = SELLER_LINES.byDraw(Engine.random());
     const look = underpants ? SELLER_LINES.underpants : drawn;
     line.skin = look.picture;
@@ -245,8 +244,8 @@ export class SellerOffer {
   }
 }
 
-function isUnderpants(loop: { wupinIndex: { x: number; y: number } | null }): boolean {
-  return loop.wupinIndex?.x === UNDERPANTS.x && loop.wupinIndex?.y === UNDERPANTS.y;
+function isUnderpants(item: ItemPoint | null): boolean {
+  return item?.x === UNDERPANTS.x && item?.y === UNDERPANTS.y;
 }
 
 function clearTutorial(): void {
