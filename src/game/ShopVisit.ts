@@ -1,5 +1,7 @@
-import type { Band } from "../script/UI/trading/bargainBands";
 import type { ItemPoint } from "../state/TableTypes";
+
+/** A band of the seller's hidden minimum, as fractions of the asking price added to 1. */
+export type Band = readonly [low: number, high: number];
 
 /** A bargaining seller's bands of the asking price: the first minimum's, and the two a miss may move it to. */
 export interface BargainBands {
