@@ -9,6 +9,7 @@ import { watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
 import { hideDialogue } from "./DialogueParts";
+import { DISCOUNT_TIERS } from "./discountTiers";
 import type { PanelNodes } from "./PanelNodes";
 import { SELLER_LINES, SPEAKERS, type Visit } from "./sellerLines";
 import type { VisitOffer } from "./VisitOffer";
@@ -17,8 +18,6 @@ const SHOP_PICTURES = { get_bt: "game/get.png", discount_bt: "game/fivezhe.png",
 const COUPLE_PICTURES = { get: "game/donghuang.png", discount: "game/xijiu.png", refuse: "game/fandui.png" };
 const FRAMES = { seller: "game/duihua1.png", santa: "game/shendanduihua.png" };
 const COIN = "game/gold1.png";
-/** The price factor of each discount tier. */
-const TIER_FACTORS: readonly number[] = [0.7, 0.5, 0.4, 0.3];
 const VARIANT_LINES = ["xiaowutip", "tangsantip", "laodongtip", "ultramantip", "weddingtip"].map(
   (line) => `discount/${line}`,
 );
@@ -199,7 +198,7 @@ export class SellerOffer {
   /** The price times the tier's factor, floored, and the dialogue drawn again; the buttons stay as they are. */
   private discounted(): void {
     const visit = this.visit;
-    visit.price = Math.floor(visit.price * TIER_FACTORS[visit.discountTier]);
+    visit.price = Math.floor(visit.price * DISCOUNT_TIERS[visit.discountTier].factor);
     visit.discountTier = 0;
     if (visit.kind === SANTA_KIND) this.shengdanPanel(visit.price);
     else this.normalSold(visit.price);
