@@ -1,5 +1,7 @@
-import type { Band } from "../script/UI/trading/bargainBands";
 import type { ItemPoint } from "../state/TableTypes";
+
+/** A band of the seller's hidden minimum, as fractions of the asking price added to 1. */
+export type Band = readonly [low: number, high: number];
 
 /** A bargaining seller's bands of the asking price: the first minimum's, and the two a miss may move it to. */
 export interface BargainBands {
@@ -39,7 +41,11 @@ export class ShopVisit {
   value = 0;
   /** The buyer's wanted category label (`talk`). */
   wanted = "";
-  /** The seller names no price and bargains (`isjiangjia`); drawn by the day loop's choice before he comes. */
+  /**
+   * The seller names no price and bargains (`isjiangjia`): drawn by the day
+   * loop's choice, cleared by the seller's dialogue that uses it; a mark no
+   * seller used waits for the next seller.
+   */
   namesNoPrice = false;
   /** The price was agreed in a bargain (`isjiang`): the next card shows its value in green, once. */
   bargained = false;

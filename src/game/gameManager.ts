@@ -150,10 +150,13 @@ export class gameManager extends Script {
   iscaishen = false;
   /** The beggar of the visit is the mysterious one; kept until the next beggar. */
   shenmiqigai = false;
+  /** The visit is the story character 唐小三; his special mark, always set with it, picks his artefact. */
   isTangSan = false;
   isTeShuTangSan = false;
+  /** The visit is the story character 兔小舞, with her special mark likewise. */
   isXiaoWu = false;
   isTeShuXiaoWu = false;
+  /** The UltraMan seller, who flies off with his item after the special discount's video. */
   isUltraMan = false;
   /** The doll mark: the visit's item is the doll. */
   isGsl = false;

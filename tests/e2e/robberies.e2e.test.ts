@@ -23,9 +23,14 @@ async function visitorAtTheDesk(game: GamePage, kind: number): Promise<void> {
   }, kind);
   await game.clickNode("gameScene/startPanel/start_bt");
   await expect
-    .poll(() => game.page.evaluate(() => window.pawnshop?.Live.get("gamePanelCtr").shopType), {
-      timeout: 60_000,
-    })
+    .poll(
+      () =>
+        game.page.evaluate(() => {
+          const panel = window.pawnshop?.Live.get("gamePanelCtr");
+          return panel?.isOfferOpen ? panel.shopType : null;
+        }),
+      { timeout: 60_000 },
+    )
     .toBe(kind);
   await game.page.waitForTimeout(800);
 }

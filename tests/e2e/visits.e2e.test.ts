@@ -24,7 +24,10 @@ async function robberIn(game: GamePage): Promise<void> {
 
 /** The robber has reached the desk: the trading panel has opened his dialogue. */
 async function customerAtTheDesk(game: GamePage): Promise<boolean> {
-  return game.page.evaluate(() => window.pawnshop?.Live.get("gamePanelCtr").shopType === 3);
+  return game.page.evaluate(() => {
+    const panel = window.pawnshop?.Live.get("gamePanelCtr");
+    return panel?.isOfferOpen === true && panel.shopType === 3;
+  });
 }
 
 /** The policeman has walked up to the counter, where the robber cries and is caught. */

@@ -1,17 +1,10 @@
 import { Live } from "../../../Live";
 import type { ShopVisit } from "../../../game/ShopVisit";
 import { hideDialogue, type PopIn, popIn } from "./DialogueParts";
+import { DISCOUNT_TIERS } from "./discountTiers";
 import { rollDiscountTier } from "../shared/draws";
 import type { PanelNodes } from "./PanelNodes";
 import type { DiscountAction, VisitOffer } from "./VisitOffer";
-
-/** The discount button's picture for each discount tier. */
-const TIER_PICTURES: readonly string[] = [
-  "game/qizhe.png",
-  "game/fivezhe.png",
-  "game/sizhe.png",
-  "game/sanzhe.png",
-];
 
 const ULTRAMAN_PICTURE = "game/dijia.png";
 const DECISION_BUTTONS = ["get_bt", "discount_bt", "refuse_bt"] as const;
@@ -57,7 +50,7 @@ export class OfferButtons {
     const ultraman = Live.get("gameManager").isUltraMan;
     this.arm(
       ultraman ? "ultraman" : "tier",
-      ultraman ? ULTRAMAN_PICTURE : TIER_PICTURES[this.visit.discountTier],
+      ultraman ? ULTRAMAN_PICTURE : DISCOUNT_TIERS[this.visit.discountTier].picture,
     );
   }
 

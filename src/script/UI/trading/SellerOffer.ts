@@ -2,12 +2,14 @@ import { Tween } from "../../../engine/core/Tween";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
+import type { ItemPoint } from "../../../state/TableTypes";
 import type { ShopVisit } from "../../../game/ShopVisit";
 import type { Bargain } from "./Bargain";
 import { thisVisit, watchVideoFor } from "../shared/watchVideoFor";
 import type { DiceButton } from "./DiceButton";
 import type { OfferButtons } from "./OfferButtons";
 import { hideDialogue } from "./DialogueParts";
+import { DISCOUNT_TIERS } from "./discountTiers";
 import type { PanelNodes } from "./PanelNodes";
 import { SELLER_LINES, SPEAKERS, type Visit } from "./sellerLines";
 import type { VisitOffer } from "./VisitOffer";
@@ -16,8 +18,6 @@ const SHOP_PICTURES = { get_bt: "game/get.png", discount_bt: "game/fivezhe.png",
 const COUPLE_PICTURES = { get: "game/donghuang.png", discount: "game/xijiu.png", refuse: "game/fandui.png" };
 const FRAMES = { seller: "game/duihua1.png", santa: "game/shendanduihua.png" };
 const COIN = "game/gold1.png";
-/** The price factor of each discount tier. */
-const TIER_FACTORS: readonly number[] = [0.7, 0.5, 0.4, 0.3];
 const VARIANT_LINES = ["xiaowutip", "tangsantip", "laodongtip", "ultramantip", "weddingtip"].map(
   (line) => `discount/${line}`,
 );
@@ -119,15 +119,13 @@ export class SellerOffer {
   }
 
   private canBargain(): boolean {
-    const loop = Live.get("gameManager");
-    const model = loop.player?.name ?? "";
-    return !NEVER_BARGAIN_MODELS.includes(model) && !isUnderpants(loop);
+    const model = Live.get("gameManager").player?.name ?? "";
+    return !NEVER_BARGAIN_MODELS.includes(model) && !isUnderpants(this.visit.item);
   }
 
   private showLine(): void {
-    const loop = Live.get("gameManager");
     const line = this.nodes.image("discount/tip");
-    const underpants = isUnderpants(loop);
+    const underpants = isUnderpants(this.visit.item);
     const drawn = SELLER_LINES.byDraw(Engine.random());
     const look = underpants ? SELLER_LINES.underpants : drawn;
     line.skin = look.picture;
@@ -201,7 +199,7 @@ export class SellerOffer {
   /** The price times the tier's factor, floored, and the dialogue drawn again; the buttons stay as they are. */
   private discounted(): void {
     const visit = this.visit;
-    visit.price = Math.floor(visit.price * TIER_FACTORS[visit.discountTier]);
+    visit.price = Math.floor(visit.price * DISCOUNT_TIERS[visit.discountTier].factor);
     visit.discountTier = 0;
     if (visit.kind === SANTA_KIND) this.shengdanPanel(visit.price);
     else this.normalSold(visit.price);
@@ -246,8 +244,8 @@ export class SellerOffer {
   }
 }
 
-function isUnderpants(loop: { wupinIndex: { x: number; y: number } | null }): boolean {
-  return loop.wupinIndex?.x === UNDERPANTS.x && loop.wupinIndex?.y === UNDERPANTS.y;
+function isUnderpants(item: ItemPoint | null): boolean {
+  return item?.x === UNDERPANTS.x && item?.y === UNDERPANTS.y;
 }
 
 function clearTutorial(): void {

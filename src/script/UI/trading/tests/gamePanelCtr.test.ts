@@ -217,6 +217,18 @@ describe("the shopkeeper's reaction", () => {
       expect(shown(day, "selfUI")).toEqual([false]);
     },
   );
+
+  it("celebrates a served couple though the trading day before ended with a paid robber", async () => {
+    const day = await tradingDay();
+    const effect = vi.spyOn(sceneManager.Instance(), "playTexiao");
+    day.panel.pawnshopGet(3, 100);
+    dataManager.Instance().littleDay = 5;
+    day.loop.GameStart(); // the day ends
+    day.loop.isWedding = true;
+    day.panel.pawnshopGet(0, 0);
+    day.panel.showSelfUI(true, false);
+    expect(effect).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("the panel itself", () => {
