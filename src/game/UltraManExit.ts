@@ -3,8 +3,9 @@ import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Live } from "../Live";
 import { data } from "../state/data";
+import type { CustomerAtDesk } from "./CustomerAtDesk";
+import type { CustomerMoves } from "./CustomerMoves";
 import type { ExitWalk } from "./ExitWalk";
-import type { gameManager } from "./gameManager";
 import { destroyProp, show } from "./Props";
 import type { VisitTurn } from "./VisitTurn";
 
@@ -27,22 +28,23 @@ export class UltraManExit {
   private musicFor: number | null = null;
 
   constructor(
-    private readonly loop: gameManager,
+    private readonly customer: CustomerAtDesk,
+    private readonly moves: CustomerMoves,
     private readonly turn: VisitTurn,
     private readonly exit: ExitWalk,
   ) {}
 
   OutShop_UltraMan(): void {
-    const loop = this.loop;
+    const customer = this.customer;
     const panel = Live.get("gamePanelCtr");
     panel.showSelfUI(true, true, true);
     playMusic(HIS_MUSIC);
     this.musicFor = locationInUse();
     Engine.timer.once(SHOP_MUSIC_AFTER_MS, this, this.shopMusicAgain);
-    loop.nadongxiAni(
+    this.moves.nadongxiAni(
       () => {
-        show(loop.daoju);
-        show(loop.deskdaoju, false);
+        show(customer.daoju);
+        show(customer.deskdaoju, false);
       },
       () => this.fliesOff(),
     );
@@ -55,9 +57,8 @@ export class UltraManExit {
   }
 
   private fliesOff(): void {
-    const loop = this.loop;
-    const player = loop.player;
-    loop.flyAni();
+    const player = this.customer.player;
+    this.moves.flyAni();
     Live.get("gamePanelCtr").showSelfUI(false, false);
     if (!player) {
       this.gone(null);
@@ -74,9 +75,8 @@ export class UltraManExit {
   }
 
   private gone(player: Sprite3D | null): void {
-    const loop = this.loop;
-    destroyProp(loop.daoju);
-    destroyProp(loop.money);
+    destroyProp(this.customer.daoju);
+    destroyProp(this.customer.money);
     Live.get("gamePanelCtr").hideGameGold();
     this.exit.backToPool(player);
     Live.get("startPanelCtr").isaginClick = false;

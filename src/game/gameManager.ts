@@ -241,7 +241,7 @@ export class gameManager extends Script {
     this.police,
     this.handOffs,
   );
-  private readonly ultraMan = new UltraManExit(this, this.turn, this.exit);
+  private readonly ultraMan = new UltraManExit(this.customer, this.moves, this.turn, this.exit);
   private readonly coupleSpawn = new CoupleSpawn(this.visit, this.customer, this.couple, this.road);
   private readonly coupleArrival = new CoupleArrival(
     this.customer,
