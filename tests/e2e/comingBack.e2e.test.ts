@@ -34,12 +34,13 @@ describe("what brings a player back, in chromium", () => {
       await game.untilShown(`${PIGGY}/twogetPanel/sure_bt`);
       await game.settle();
       await game.screenshot("piggy-bank-double-offer.png");
-      const offered = Number(String(await game.read(`${PIGGY}/twogetPanel/moneyLabel`, "text")).slice(1));
-      expect(offered).toBeGreaterThanOrEqual(600);
       await game.clickNode(`${PIGGY}/twogetPanel/sure_bt`);
+      // The offer follows the bank as it fills, up to the moment it is taken.
+      const paid = Number(String(await game.read(`${PIGGY}/twogetPanel/moneyLabel`, "text")).slice(1));
+      expect(paid).toBeGreaterThanOrEqual(600);
       await expect
         .poll(() => game.read("gameScene/moneyAndDay/goldUI/goldLabel", "text"))
-        .toBe(String(1000 + offered));
+        .toBe(String(1000 + paid));
       await game.clickNode(`${PIGGY}/bg/back_bt`);
 
       await game.clickNode(`${HOME}/DailyTask_bt`);

@@ -41,6 +41,8 @@ describe("what a player sees and hears, in chromium", () => {
     const game = await GamePage.openWithSave(browser(), inject("baseUrl"), savedGame());
     try {
       await game.playIntoShop(undefined, false);
+      // The login's tap let sound start.
+      expect(await game.page.evaluate(() => window.pawnshop!.runtime.soundUnlocked)).toBe(true);
       const decoded = await game.page.evaluate(async (paths) => {
         const loader = window.pawnshop!.Engine.loader;
         const bytesOf = (path: string) =>

@@ -61,6 +61,7 @@ describe("the labour-star panel in chromium", () => {
       await game.untilShown(`${LOADING}/Login/QQLogin`);
       await game.clickNode(`${LOADING}/Login/QQLogin`);
       await expect.poll(() => game.hasNode("vorlan/wareHouse"), { timeout: 20_000 }).toBe(true);
+      await game.closeStartUpPanels();
       // The coins held reach the panel once the login's task list has answered.
       const held = async () => {
         await callPanel(game, "updateShow");

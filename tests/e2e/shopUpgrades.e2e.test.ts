@@ -77,6 +77,7 @@ async function intoTheShop(game: GamePage): Promise<void> {
   await game.untilShown("gameScene/moneyAndDay/goldUI/gold", LOADING_MS);
   await expect.poll(() => field(game, SHOP, "isload"), { timeout: LOADING_MS }).toBe(true);
   await expect.poll(() => game.hasNode("vorlan/shop/1/shop2"), { timeout: LOADING_MS }).toBe(true);
+  await game.closeStartUpPanels();
 }
 
 describe("shop upgrades in chromium", () => {
@@ -128,6 +129,7 @@ describe("shop upgrades in chromium", () => {
       await game.screenshot("second-shop.png");
 
       await call(game, "gameScene/lookAroundPanel", "showUIName", true);
+      await game.untilTapsTaken();
       const from = await game.client(200, 700);
       await game.page.mouse.move(from.x, from.y);
       await game.page.mouse.down();

@@ -19,6 +19,7 @@ import { type HostDeps, type HostKind, standInHosts } from "../installHosts";
 import { nativebridge } from "../nativebridge";
 import { wechat } from "../wechat";
 import { platformTestEngine, runFrames, settle } from "./platformTestEngine";
+import { TapGuard } from "../../engine/display/TapGuard";
 
 const quiet = () => {};
 let engine: Engine;
@@ -290,6 +291,7 @@ describe("mini-game stand-ins: rewarded video", () => {
     "%s: its close button grants nothing and runs the second function once",
     async (kind) => {
       const { reward, unfinished } = await requestVideo(kind);
+      await frames(TapGuard.HOLD_MS);
       const close = videoOnScreen()?.getChildByName("closeBtn") as Sprite;
       const at = close.localToGlobal({ x: close.width / 2, y: close.height / 2 });
       engine.input.down(at.x, at.y);

@@ -138,7 +138,7 @@ export const SOUND_TABLE: Readonly<Record<string, SoundRecipe>> = {
     },
     bass: { notes: "C3 G3 C3 G3 F3 C3 F3 C3 D3 G3 D3 G3 C3 G3 C3 G3", wave: "triangle", gain: 0.4, decay: 2 },
     // Sleigh bells on the beat.
-    beat: { wave: "noise", length: 0.12, hz: 1, gain: 0.18, decay: 30, wobbleHz: 40, wobble: 0.5 },
+    beat: { wave: "noise", length: 0.12, hz: 1, gain: 0.18, decay: 30 },
   }),
   "subPackage/UltramanDijia.mp3": theme({
     bpm: 150,

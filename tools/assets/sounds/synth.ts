@@ -7,6 +7,7 @@ export type Wave = "sine" | "square" | "triangle" | "saw" | "noise";
  * One voice of a sound: a wave from `at` for `length` seconds, its pitch
  * gliding from `hz` to `toHz`, with a short attack and an exponential decay
  * (`decay` per second; 0 holds the level) and an optional vibrato or trill.
+ * Noise has no pitch: its `hz` is not read.
  */
 export interface Tone {
   wave: Wave;

@@ -26,6 +26,8 @@ export class RewardedVideoOverlay {
   ) {
     const stage = Engine.stage;
     this.root = StandInUi.panel("standInRewardedVideo", stage.width, stage.height, "#14141c", 0, true);
+    // Modal as the game's pop-ups: a quick second tap on its close lands on nothing beneath.
+    this.root.modal = true;
     this.root
       .addChild(StandInUi.label("title", "Rewarded video (stand-in)", stage.width, 120, 40))
       .pos(0, stage.height / 2 - 200);
