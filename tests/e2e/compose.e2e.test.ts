@@ -48,7 +48,7 @@ describe("the merge-balls mini-game in chromium", () => {
     const game = await GamePage.open(browser(), inject("baseUrl"));
     try {
       await game.playIntoShop();
-      await game.page.evaluate(() => window.pawnshop!.Engine.scenes.open("test/composeScene.scene"));
+      await game.page.evaluate(() => window.pawnshop!.Live.get("ComposeScene").open());
       await game.untilShown(`${BOARD}/scoreLabel`);
       await game.settle();
       await game.screenshot("compose-tutorial.png");

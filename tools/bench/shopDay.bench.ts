@@ -12,7 +12,7 @@ import { savedShop } from "../../tests/support/savedShop";
  * thousandth day plays as the first.
  */
 const DAY: readonly Decision[] = Array.from({ length: 5 }, () => ({ deal: false }));
-const AIM_MS_A_DAY = 20;
+const AIM_MS_A_DAY = 13;
 /** `BENCH_DAYS` shortens the long run while trying the bench out. */
 const DAYS = Number(process.env.BENCH_DAYS ?? 1000);
 

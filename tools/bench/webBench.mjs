@@ -2,7 +2,8 @@
 // Each scene of SCENES is opened in its own page and its frames measured: the time each frame's work
 // takes and the interval between frames as the display showed them (median, p95), against the aim of
 // one frame in 16.7 ms. Then the time from navigation to the first drawn frame, the main bundle's
-// size raw and gzipped, each archive's size, a customer's visit in the shop and the merge-balls board.
+// size raw and gzipped, each archive's size, and each screen of the game at phone size beside a
+// reference page (screensWebBench.mjs), `BENCH_WEB_RUNS` times each (3 unless told).
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -10,8 +11,7 @@ import { build } from "../build.mjs";
 import { findChromium, launchChromium } from "../chromium.mjs";
 import { ensureInstalled } from "../ensureInstalled.mjs";
 import { ARCHIVE_DIR } from "../archives/archiveDir.mjs";
-import { measureBoard } from "./boardWebBench.mjs";
-import { measureVisit } from "./visitWebBench.mjs";
+import { measureScreens } from "./screensWebBench.mjs";
 import { archiveRoute } from "../server/archiveRoutes.mjs";
 import { startContentServer } from "../server/contentServer.mjs";
 
@@ -22,7 +22,7 @@ const AIMS = {
   bundleBytes: 2 * 1024 * 1024,
   archivesBytes: 5 * 1024 * 1024,
 };
-const BOARD_MEASURE_MS = 10_000;
+const RUNS = Number(process.env.BENCH_WEB_RUNS ?? 3);
 const LOGIN_BOX = "loadScene/loadPanel/Login";
 const NOTICE = "loadScene/loadPanel/wenxintishi";
 
@@ -137,16 +137,7 @@ Web benchmark: ${VIEWPORT.width} × ${VIEWPORT.height}
   console.log(`
 Archives, ${mib(archives.all)} together  [${verdict(archives.all <= AIMS.archivesBytes)}: ≤ ${mib(AIMS.archivesBytes)}]
   ${archives.sizes.map(({ file, bytes }) => `${file}: ${(bytes / 1024).toFixed(1)} KiB`).join("\n  ")}`);
-  const visit = await measureVisit(browser, server.url);
-  console.log(`
-A seller's visit in the shop, 375 × 667 at 2× (from the day's start to the next customer, ${visit.frames} frames)
-  frame work (step + sync + both renders): median ${ms(visit.workMedian)}, p95 ${ms(visit.workP95)}  [${verdict(visit.workP95 <= AIMS.frameMs)}: p95 ≤ ${AIMS.frameMs} ms]
-  frame interval (as displayed):           median ${ms(visit.intervalMedian)}, p95 ${ms(visit.intervalP95)}  [${verdict(visit.intervalP95 <= AIMS.frameMs + 0.5)}: p95 ≤ ${AIMS.frameMs} ms]`);
-  const board = await measureBoard(browser, server.url, { warmUpMs: 8_000, measureMs: BOARD_MEASURE_MS });
-  console.log(`
-Merge-balls board, 375 × 667 at 2×, a ball dropped every 900 ms (${board.balls} balls at the end, ${board.frames.frames} frames)
-  frame interval (as displayed):           median ${board.frames.intervalMedian.toFixed(2)} ms, p95 ${board.frames.intervalP95.toFixed(2)} ms  [${verdict(board.frames.intervalMedian <= AIMS.frameMs)}: median ≤ ${AIMS.frameMs} ms]
-  frame work (step + sync + both renders): median ${board.frames.workMedian.toFixed(2)} ms, p95 ${board.frames.workP95.toFixed(2)} ms`);
+  console.log(`\n${(await measureScreens(browser, server.url, RUNS)).join("\n")}`);
 } finally {
   await browser.close();
   await server.close();

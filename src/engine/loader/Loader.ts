@@ -113,7 +113,10 @@ export class Loader {
   /** Runs the completions of finished loads and requests; the engine calls it once per frame with its clock. */
   flush(nowMs = this.clock): void {
     this.clock = nowMs;
-    for (const request of [...this.requests]) if (request.deadline <= nowMs) this.answer(request, null);
+    // Most frames have no request out and nothing finished: they make no lists.
+    if (this.requests.size > 0)
+      for (const request of [...this.requests]) if (request.deadline <= nowMs) this.answer(request, null);
+    if (this.completed.length === 0) return;
     const ready = this.completed;
     this.completed = [];
     for (const run of ready) this.guard(run);

@@ -1,4 +1,5 @@
-import { Box, type Shape } from "planck";
+import type { Shape } from "planck";
+import { planck } from "./planckModule";
 import { Collider2D } from "./Collider2D";
 
 /** An upright rectangle; by default the node's own rectangle. */
@@ -18,6 +19,6 @@ export class BoxCollider2D extends Collider2D {
   }
 
   protected createShape([x, y, width, height]: readonly number[], meters: (px: number) => number): Shape {
-    return new Box(meters(width / 2), meters(height / 2), { x: meters(x), y: meters(y) });
+    return new (planck().Box)(meters(width / 2), meters(height / 2), { x: meters(x), y: meters(y) });
   }
 }

@@ -1,4 +1,5 @@
-import { Chain, type Shape } from "planck";
+import type { Shape } from "planck";
+import { planck } from "./planckModule";
 import { Collider2D } from "./Collider2D";
 import { localPoints, toVertices } from "./points2D";
 
@@ -12,6 +13,6 @@ export class ChainCollider2D extends Collider2D {
   }
 
   protected createShape([loop, ...points]: readonly number[], meters: (px: number) => number): Shape {
-    return new Chain(toVertices(points, meters), loop === 1);
+    return new (planck().Chain)(toVertices(points, meters), loop === 1);
   }
 }

@@ -1,4 +1,5 @@
-import { Circle, type Shape } from "planck";
+import type { Shape } from "planck";
+import { planck } from "./planckModule";
 import { Collider2D } from "./Collider2D";
 
 /** A circle; by default centred on the node's rectangle, as wide as its smaller side. */
@@ -15,6 +16,6 @@ export class CircleCollider2D extends Collider2D {
   }
 
   protected createShape([x, y, radius]: readonly number[], meters: (px: number) => number): Shape {
-    return new Circle({ x: meters(x), y: meters(y) }, meters(radius));
+    return new (planck().Circle)({ x: meters(x), y: meters(y) }, meters(radius));
   }
 }

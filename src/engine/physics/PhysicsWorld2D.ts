@@ -1,4 +1,5 @@
-import { type Body, type Contact, type Fixture, type Vec2Value, World } from "planck";
+import type { Body, Contact, Fixture, Vec2Value, World } from "planck";
+import { planck } from "./planckModule";
 import type { EngineSystem } from "../core/EngineSystem";
 import { Engine } from "../Engine";
 import type { Collider2D } from "./Collider2D";
@@ -36,7 +37,7 @@ export class PhysicsWorld2D implements EngineSystem {
   maxStepsPerFrame = 4;
   velocityIterations = 8;
   positionIterations = 3;
-  /** @internal */ readonly world = new World({ gravity: { x: 0, y: 10 } });
+  /** @internal */ readonly world: World = new (planck().World)({ gravity: { x: 0, y: 10 } });
   private readonly bodies = new Set<RigidBody2D>();
   private notices: ContactNotice[] = [];
   private accumulated = 0;

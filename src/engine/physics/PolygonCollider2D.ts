@@ -1,4 +1,5 @@
-import { Polygon, type Shape } from "planck";
+import type { Shape } from "planck";
+import { planck } from "./planckModule";
 import { Collider2D } from "./Collider2D";
 import { localPoints, toVertices } from "./points2D";
 
@@ -11,6 +12,6 @@ export class PolygonCollider2D extends Collider2D {
   }
 
   protected createShape(geometry: readonly number[], meters: (px: number) => number): Shape {
-    return new Polygon(toVertices(geometry, meters));
+    return new (planck().Polygon)(toVertices(geometry, meters));
   }
 }

@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { loadPhysics2D } from "../../engine/physics/planckModule";
 import { Live } from "../../Live";
 
 /** The mini-game's scene: its path, and the name it is closed by. */
@@ -7,7 +8,8 @@ export const COMPOSE_SCENE = { url: "test/composeScene.scene", name: "composeSce
 /**
  * The door to the merge-balls mini-game for the home screen: load its scene
  * ahead, and open it over the game scene, which stays open beneath. Each
- * opening builds a new board.
+ * opening builds a new board. The physics library comes with the board, not
+ * with the game's first bundle.
  */
 export class ComposeScene {
   static get instance(): ComposeScene {
@@ -25,8 +27,10 @@ export class ComposeScene {
   open(): void {
     if (this.opening || Engine.scenes.isOpen(COMPOSE_SCENE.url)) return;
     this.opening = true;
-    Engine.scenes.open(COMPOSE_SCENE.url, false, () => {
-      this.opening = false;
-    });
+    void loadPhysics2D().then(() =>
+      Engine.scenes.open(COMPOSE_SCENE.url, false, () => {
+        this.opening = false;
+      }),
+    );
   }
 }
