@@ -78,7 +78,7 @@ export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
     name: "the piggy bank",
     steps: [{ call: "offLinePanelCtr", method: "showUIName", args: [true] }],
     rules: [
-      { frame: `${PIGGY}/bg`, parts: [`${PIGGY}/bg/title`], margin: 0 },
+      { frame: `${PIGGY}/bg`, parts: [`${PIGGY}/bg/title`, `${PIGGY}/bg/tip/click_tip`], margin: 0 },
       {
         frame: `${PIGGY}/bg`,
         parts: ["pig", "addspeed_bt", "goldcun_bt", "lvpig_bt", "VideoGet", "back_bt"].map(
