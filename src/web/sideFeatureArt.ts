@@ -67,7 +67,7 @@ export const sideFeaturePictures: Readonly<Record<string, DrawnPicture>> = {
   "common/light.png": { kind: "panel", color: 0xfff2a8 },
   "offline/tip.png": { kind: "panel", color: 0xfff8e0 },
   "set/huacao.png": { kind: "panel", color: 0x5a8a96 },
-  "PhoneCall/Input.png": { kind: "panel", color: 0xa070c0 },
+  "PhoneCall/Input.png": { kind: "panel", color: 0xe6dcef },
   "newOpenBox/bg.png": { kind: "panel", color: 0xd94a3a },
   "gonggao/bg.png": { kind: "panel", color: 0xd94a3a },
   "gonggao/one.png": { kind: "panel", color: 0xfff2c8 },

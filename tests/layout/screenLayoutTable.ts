@@ -50,7 +50,65 @@ const MONEY = "gameScene/moneyAndDay";
 const DRAWER = `${HOME}/tuila_bg`;
 const TRADING = "gameScene/gamePanel";
 
+const PIGGY = "gameScene/offlinePanel";
+const BAG = "gameScene/fudaiPanel";
+const EGGS = "gameScene/caidanPanel";
+const CARDS = "gameScene/knowledgePanel";
+const FOLLOW = "gameScene/guanzhuPanel";
+
+/** A panel of three cards, all earned, with their answers shown: each answer clear of the card's button, inside the card. */
+const cardsWithAnswers = (name: string, panel: string, key: string): ScreenLayout => {
+  const cards = ["0", "1", "2"].map((card) => `${panel}/items/${card}`);
+  return {
+    name,
+    steps: [
+      { call: key, method: "showUIName", args: [true] },
+      ...cards.flatMap((card) => [{ show: card }, { show: `${card}/daan` }]),
+    ],
+    rules: [
+      ...cards.map((card) => ({ frame: card, parts: [`${card}/daan`, `${card}/video_get`], margin: 4 })),
+      { frame: `${panel}/bg`, parts: cards },
+      { frame: STAGE, parts: [`${MONEY}/goldUI`, `${panel}/bg`] },
+    ],
+  };
+};
+
 export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
+  {
+    name: "the piggy bank",
+    steps: [{ call: "offLinePanelCtr", method: "showUIName", args: [true] }],
+    rules: [
+      { frame: `${PIGGY}/bg`, parts: [`${PIGGY}/bg/title`, `${PIGGY}/bg/tip/click_tip`], margin: 0 },
+      {
+        frame: `${PIGGY}/bg`,
+        parts: ["pig", "addspeed_bt", "goldcun_bt", "lvpig_bt", "VideoGet", "back_bt"].map(
+          (part) => `${PIGGY}/bg/${part}`,
+        ),
+      },
+      { frame: STAGE, parts: [`${MONEY}/goldUI`, `${MONEY}/daypro`, `${PIGGY}/bg`] },
+    ],
+  },
+  {
+    name: "the lucky bag",
+    steps: [{ call: "fudaiPanel", method: "showUIName", args: [true] }],
+    rules: [
+      { frame: STAGE, parts: [`${MONEY}/goldUI`, `${BAG}/bag`, `${BAG}/bg`] },
+      { frame: `${BAG}/bg`, parts: [`${BAG}/kuang`, `${BAG}/duihuan_bt`, `${BAG}/close_bt`] },
+    ],
+  },
+  {
+    name: "the follow reward, taken",
+    steps: [
+      { call: "guanzhuPanelCtr", method: "showUIName", args: [true] },
+      { call: "guanzhuPanelCtr", method: "getReward" },
+    ],
+    rules: [
+      { frame: `${FOLLOW}/bg`, parts: [`${FOLLOW}/guanzhu_bt`, `${FOLLOW}/back_bt`] },
+      { frame: STAGE, parts: [`${MONEY}/goldUI`, `${MONEY}/daypro`, `${FOLLOW}/bg`] },
+    ],
+  },
+  cardsWithAnswers("the easter eggs with their answers", EGGS, "caidanPanelCtr"),
+  cardsWithAnswers("the knowledge cards with their answers", CARDS, "knowledgePanelCtr"),
   {
     name: "the drawer left open during a visit",
     steps: [

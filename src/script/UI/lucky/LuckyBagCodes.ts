@@ -79,6 +79,9 @@ export class LuckyBagCodes {
       if (free.length < reward.count) return false;
       state.reportEvent1("fudai", "fudai_duihuan", "0");
       for (const at of free.slice(0, reward.count)) this.addDaoju(reward, at);
+      // The item's model may lie in the further archive, which a new player's first days don't load.
+      const world = Live.get("sceneManager");
+      if (!world.isload3Over) world.isloadDaojus(true);
       return true;
     }
     state.reportEvent1("fudai", "fudai_duihuan", "0");

@@ -72,6 +72,8 @@ export class wareHosePanelCtr extends Script {
   shockgoldnum = 0;
   /** The one-time 3D set-up has run. */
   isload = false;
+  /** Every stored item has had its copy made, the further item models being in. */
+  private copiesComplete = false;
   /** Where the desks node goes to bring desk k into view. */
   h_zhuozis: number[] = [];
   /** The tier of the blind box being opened, which also names its effect. */
@@ -127,6 +129,7 @@ export class wareHosePanelCtr extends Script {
   override onUpdate(): void {
     const world = Live.get("sceneManager");
     if (!this.isload && world.isallload && world.isdianpu) this.wareInit();
+    else if (this.isload && !this.copiesComplete && world.isload3Over) this.addMissingCopies();
   }
 
   find<T extends Sprite = Sprite>(path: string): T {
@@ -403,9 +406,14 @@ export class wareHosePanelCtr extends Script {
     this.isload = true;
     const world = Live.get("sceneManager");
     this.h_zhuozis = world.getDesks().children.map((_, k) => DESK_OFFSET * k);
-    for (const at of Live.get("dataManager").IshaveCangku()) {
-      WarehouseSlots.addCopy(at, new SlotRecords(Live.get("dataManager")).item(at));
-    }
+    this.addMissingCopies();
+  }
+
+  /** Copies of the stored items whose models are in; once the further models are in too, none is missing. */
+  private addMissingCopies(): void {
+    this.copiesComplete = Live.get("sceneManager").isload3Over;
+    const records = new SlotRecords(Live.get("dataManager"));
+    for (const at of Live.get("dataManager").IshaveCangku()) WarehouseSlots.addCopy(at, records.item(at));
   }
 
   showWarehouseCamera(): void {

@@ -6,6 +6,7 @@ import type { Image } from "../../../../engine/ui/Image";
 import type { TextInput } from "../../../../engine/ui/TextInput";
 import { Live } from "../../../../Live";
 import { desksOf, emptyWareSlot, type WareSlot } from "../../../../state/SaveRecords";
+import { WarehouseSlots } from "../../../../world/WarehouseSlots";
 
 const PANEL = "gameScene/fudaiPanel";
 const POP_UP = "gameScene/newOpenBoxPanel";
@@ -168,5 +169,25 @@ describe("the lucky bag panel", () => {
     const stopped = game.get(`${PANEL}/light`).rotation;
     await game.advance(500);
     expect(game.get(`${PANEL}/light`).rotation).toBe(stopped);
+  });
+});
+
+describe("an item code redeemed before the further item models are in", () => {
+  // A new player's first days load only the first archive of item models; green diamonds and firecrackers come with the second.
+  it.each([
+    ["hk727", 1],
+    ["mw505", 3],
+  ])("%s puts its item's model on the desk, so the warehouse shows what it holds", async (code, count) => {
+    const { game, redeem, closePopUp } = await luckyBag({ day: 1 });
+    const world = Live.get("sceneManager");
+    expect(world.isload3Over).toBe(false);
+    await redeem(code);
+    await closePopUp();
+    await game.tap(`${PANEL}/close_bt`);
+    await game.tap("gameScene/startPanel/house_bt");
+    await game.runUntil(() => world.isload3Over, 10_000, "the further item models");
+    await game.frames(2);
+    const slots = Array.from({ length: count }, (_, y) => WarehouseSlots.itemCopy({ x: 0, y }));
+    expect(slots.every((copy) => copy !== null)).toBe(true);
   });
 });

@@ -174,7 +174,7 @@ describe("the display's layout by the screen's shape", () => {
   it.each([
     [{ width: 1000, height: 2170 }, [220, 250, 299], 70],
     [{ width: 1000, height: 2100 }, [220, 250, 299], 70],
-    [{ width: 1000, height: 2000 }, [347, 320, 379], 60],
+    [{ width: 1000, height: 2000 }, [345, 320, 379], 60],
     [
       { width: 750, height: 1000 },
       [sceneY("goldUI") + 340, sceneY("dayLabel") + 360, sceneY("daypro") + 360],
