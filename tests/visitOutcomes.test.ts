@@ -48,14 +48,19 @@ const DAYS: Visit[][] = [
   ],
 ];
 
+/** Into the game with the item and model archives in, the day's log quiet. */
+async function intoShopWithModels() {
+  const { game } = await playIntoGame({ storage: savedGame() });
+  const world = sceneManager.Instance();
+  await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  return { game, world, loop: gameManager.Instance() };
+}
+
 describe("whole shop days through the real arrival and exit paths", () => {
   it("end every outcome of every kind in exactly one next customer, and every model back in its pool", async () => {
-    const { game } = await playIntoGame({ storage: savedGame() });
-    const world = sceneManager.Instance();
-    await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const loop = gameManager.Instance();
+    const { game, world, loop } = await intoShopWithModels();
     const visits = DAYS.flat();
     const queue = [...visits];
     vi.spyOn(loop, "randomPerson").mockImplementation(() => {
@@ -91,12 +96,7 @@ describe("whole shop days through the real arrival and exit paths", () => {
 
 describe("the visit watch of the random player", () => {
   it("takes the UltraMan seller's flight as his visit's decision", async () => {
-    const { game } = await playIntoGame({ storage: savedGame() });
-    const world = sceneManager.Instance();
-    await game.runUntil(() => world.isdianpu && world.isloadPersonOver, 5000, "the item and model archives");
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    vi.spyOn(console, "warn").mockImplementation(() => {});
-    const loop = gameManager.Instance();
+    const { game, loop } = await intoShopWithModels();
     const steps: string[] = [];
     const watch = new VisitWatch(game, loop, (what) => steps.push(what));
     vi.spyOn(loop, "randomPerson").mockImplementation(() => {
