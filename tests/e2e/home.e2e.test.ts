@@ -53,7 +53,7 @@ describe("the home screen in chromium", () => {
           await game.screenshot("home-returning-player.png");
 
           await game.clickNode(`${HOME}/tuila_bg/open_bt`);
-          await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-146);
+          await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-162);
           await game.settle();
           await game.screenshot("home-drawer-open.png");
 

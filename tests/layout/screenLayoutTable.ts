@@ -138,6 +138,7 @@ export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
       {
         frame: STAGE,
         parts: [
+          `${HOME}/tittle`,
           `${MONEY}/goldUI`,
           `${MONEY}/dayLabel`,
           `${MONEY}/daypro`,

@@ -23,7 +23,7 @@ const LAYOUTS: readonly {
   daypro: number;
   fieldOfView: number;
 }[] = [
-  { ratioFrom: 2.1, moves: "to", goldUI: 220, dayLabel: 250, daypro: 299, fieldOfView: 70 },
+  { ratioFrom: 2.1, moves: "to", goldUI: 244, dayLabel: 250, daypro: 299, fieldOfView: 70 },
   { ratioFrom: 1.5, moves: "to", goldUI: 345, dayLabel: 320, daypro: 379, fieldOfView: 60 },
   { ratioFrom: 0, moves: "by", goldUI: 340, dayLabel: 360, daypro: 360, fieldOfView: 60 },
 ];

@@ -172,8 +172,8 @@ describe("the display's layout by the screen's shape", () => {
 
   // height / width: 2.17, exactly 2.1, 2.0, 1.33
   it.each([
-    [{ width: 1000, height: 2170 }, [220, 250, 299], 70],
-    [{ width: 1000, height: 2100 }, [220, 250, 299], 70],
+    [{ width: 1000, height: 2170 }, [244, 250, 299], 70],
+    [{ width: 1000, height: 2100 }, [244, 250, 299], 70],
     [{ width: 1000, height: 2000 }, [345, 320, 379], 60],
     [
       { width: 750, height: 1000 },
