@@ -125,9 +125,7 @@ export const SCREEN_LAYOUTS: readonly ScreenLayout[] = [
         parts: ["caidan_bt", "gonggao_bt", "rigister_bt", "hiddenMission_bt", "MoreGame_bt"].map(
           (button) => `${DRAWER}/${button}`,
         ),
-        // No margin: the easter eggs' button breathes to 1.1 of its size while its red dot shows,
-        // which takes it to the drawer's edge, never past it.
-        margin: 0,
+        margin: 4,
       },
     ],
   },
