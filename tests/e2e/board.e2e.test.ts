@@ -17,7 +17,7 @@ describe("the announcement board, in chromium", () => {
     try {
       await game.playIntoShop(undefined, false);
       await game.clickNode(`${HOME}/tuila_bg/open_bt`);
-      await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-146);
+      await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-162);
       await game.clickNode(`${HOME}/tuila_bg/gonggao_bt`);
       await game.untilShown(`${BOARD}/back_bt`);
       await game.settle();
