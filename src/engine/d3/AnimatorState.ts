@@ -53,9 +53,15 @@ export class AnimatorState {
 
   /** The events due in (from, to], or [from, to] when `fromIncluded`. */
   eventsBetween(from: number, to: number, fromIncluded: boolean): readonly ClipEvent[] {
-    const due = (e: ClipEvent) => (fromIncluded ? e.time >= from : e.time > from) && e.time <= to;
-    // Most frames of most clips reach no event: they make no list.
-    return this.events.some(due) ? this.events.filter(due) : NO_EVENTS;
+    // Asked for every animator every frame, and most frames of most clips reach no event: they make no list, nor a test of one.
+    let due: ClipEvent[] | null = null;
+    for (const event of this.events) {
+      if (event.time > to) break;
+      if (fromIncluded ? event.time < from : event.time <= from) continue;
+      due ??= [];
+      due.push(event);
+    }
+    return due ?? NO_EVENTS;
   }
 
   static sample(track: AnimationTrack, time: number): number {

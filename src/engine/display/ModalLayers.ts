@@ -16,10 +16,24 @@ export class ModalLayers {
   /** The marked sprites shown on the stage now. */
   static shown(): Sprite[] {
     const shown: Sprite[] = [];
-    for (const node of ModalLayers.marked) {
-      if (node.destroyed) ModalLayers.marked.delete(node);
-      else if (node.displayedInStage) shown.push(node);
-    }
+    for (const node of ModalLayers.marked) if (ModalLayers.isShown(node)) shown.push(node);
     return shown;
+  }
+
+  /** Whether exactly these sprites are the ones shown now; asked every frame, so it makes no list. */
+  static areShown(nodes: readonly Sprite[]): boolean {
+    let count = 0;
+    for (const node of ModalLayers.marked) {
+      if (!ModalLayers.isShown(node)) continue;
+      if (!nodes.includes(node)) return false;
+      count++;
+    }
+    return count === nodes.length;
+  }
+
+  private static isShown(node: Sprite): boolean {
+    if (!node.destroyed) return node.displayedInStage;
+    ModalLayers.marked.delete(node);
+    return false;
   }
 }

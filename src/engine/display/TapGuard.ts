@@ -17,9 +17,8 @@ export class TapGuard {
 
   /** Notes whether a pop-up opened or closed since the last look, and when. */
   look(): void {
-    const now = ModalLayers.shown();
-    if (now.length === this.open.length && now.every((node) => this.open.includes(node))) return;
-    this.open = now;
+    if (ModalLayers.areShown(this.open)) return;
+    this.open = ModalLayers.shown();
     this.changedAt = this.clock();
   }
 

@@ -43,9 +43,16 @@ export interface RunUntilOptions {
 
 const DEFAULT_LIMIT_MS = 10_000;
 
-/** Lets promises (file reads, host fakes) settle between frames. */
-async function settle(): Promise<void> {
-  await new Promise<void>((resolve) => setImmediate(resolve));
+const afterPendingWork = (resolve: () => void): void => {
+  setImmediate(resolve);
+};
+
+/**
+ * Lets promises (file reads, host fakes) settle between frames. Awaited after
+ * every frame: it makes no closure and no async frame of its own.
+ */
+function settle(): Promise<void> {
+  return new Promise<void>(afterPendingWork);
 }
 
 async function sleep(ms: number): Promise<void> {
@@ -231,14 +238,15 @@ export class TestGame {
     while (this.engine.input.holdLeft > 0) await this.step(Engine.FRAME_MS);
   }
 
-  private async step(dt: number): Promise<void> {
+  /** Not async: an error of the frame reaches the awaiting caller just the same, thrown where it awaits. */
+  private step(dt: number): Promise<void> {
     this.engine.step(dt);
     this.throwErrors();
-    await this.settleLoads();
+    return this.settleLoads();
   }
 
-  private async settleLoads(): Promise<void> {
-    await settle();
+  private settleLoads(): Promise<void> {
+    return settle();
   }
 
   private throwErrors(): void {
