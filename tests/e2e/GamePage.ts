@@ -19,6 +19,14 @@ const FIRST_RUN_CONSENT = [
 
 const SHOWN_WITHIN_MS = 40_000;
 
+/** A node's box on the stage, by its edges. */
+export interface StageBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
 
 /** Debian's chromium, started for a file of browser tests. */
@@ -221,6 +229,21 @@ export class GamePage {
       } | null;
       if (!node) throw new Error(`no node at ${p}`);
       return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+    }, path);
+  }
+
+  /** A node's box on the stage, found by its path from the stage. */
+  box(path: string): Promise<StageBox> {
+    return this.page.evaluate((p) => {
+      const node = window.pawnshop?.Engine.stage.findPath(p) as unknown as {
+        width: number;
+        height: number;
+        localToGlobal(point: { x: number; y: number }): { x: number; y: number };
+      } | null;
+      if (!node) throw new Error(`no node at ${p}`);
+      const a = node.localToGlobal({ x: 0, y: 0 });
+      const b = node.localToGlobal({ x: node.width, y: node.height });
+      return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     }, path);
   }
 
