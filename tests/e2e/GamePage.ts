@@ -220,16 +220,9 @@ export class GamePage {
   }
 
   /** The stage point at the centre of a node, found by its path from the stage. */
-  centreOf(path: string): Promise<{ x: number; y: number }> {
-    return this.page.evaluate((p) => {
-      const node = window.pawnshop?.Engine.stage.findPath(p) as unknown as {
-        width: number;
-        height: number;
-        localToGlobal(point: { x: number; y: number }): { x: number; y: number };
-      } | null;
-      if (!node) throw new Error(`no node at ${p}`);
-      return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
-    }, path);
+  async centreOf(path: string): Promise<{ x: number; y: number }> {
+    const { left, top, right, bottom } = await this.box(path);
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
   }
 
   /** A node's box on the stage, found by its path from the stage. */

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
 import { savedGame } from "../support/savedGame";
-import { chromiumForFile, GamePage, type Rgb, type StageBox } from "./GamePage";
+import { chromiumForFile, GamePage, type Rgb } from "./GamePage";
 
 const FOLLOW_BUTTON = "gameScene/guanzhuPanel/guanzhu_bt";
 const START = "gameScene/startPanel/start_bt";
@@ -22,10 +22,11 @@ function call(game: GamePage, key: string, method: string, ...args: unknown[]): 
   );
 }
 
-const middleOf = (box: StageBox): [number, number] => [
-  (box.left + box.right) / 2,
-  (box.top + box.bottom) / 2,
-];
+/** A node's centre on the stage, as a point to sample. */
+async function centrePoint(game: GamePage, path: string): Promise<[number, number]> {
+  const { x, y } = await game.centreOf(path);
+  return [x, y];
+}
 
 describe("what a screen draws, read from chromium's pixels", () => {
   const browser = chromiumForFile();
@@ -51,11 +52,12 @@ describe("what a screen draws, read from chromium's pixels", () => {
         await game.settle();
         await game.page.waitForTimeout(500);
         await game.screenshot("follow-reward-greyed.png");
-        const box = await game.box(FOLLOW_BUTTON);
+        const { left, top, bottom } = await game.box(FOLLOW_BUTTON);
+        const [x] = await centrePoint(game, FOLLOW_BUTTON);
         const [centre, corner, panel] = await game.colorsAt([
-          [(box.left + box.right) / 2, box.top + (box.bottom - box.top) * 0.8],
-          [box.left + 3, box.top + 3],
-          [box.left - 12, middleOf(box)[1]],
+          [x, top + (bottom - top) * 0.8],
+          [left + 3, top + 3],
+          [left - 12, (top + bottom) / 2],
         ]);
         expect(spread(centre)).toBeLessThan(12);
         expect(brightness(centre)).toBeGreaterThan(60);
@@ -67,9 +69,7 @@ describe("what a screen draws, read from chromium's pixels", () => {
 
   it("dims the shop around the spotlight and leaves the lit button clear", async () => {
     await inShop(async (game) => {
-      const start = await game.box(START);
-      const beside = await game.box("gameScene/startPanel/set_bt");
-      const points: [number, number][] = [middleOf(start), middleOf(beside)];
+      const points = [await centrePoint(game, START), await centrePoint(game, "gameScene/startPanel/set_bt")];
       await game.settle();
       const before = await game.colorsAt(points);
       await game.page.evaluate((lit) => {
@@ -96,11 +96,11 @@ describe("what a screen draws, read from chromium's pixels", () => {
       await game.settle();
       await game.page.waitForTimeout(300);
       await game.screenshot("phone-call-first-line.png");
-      const input = await game.box(`${PHONE}/Input`);
-      const chat = await game.box(`${PHONE}/ConverAll`);
+      const [chatX] = await centrePoint(game, `${PHONE}/ConverAll`);
+      const chatBottom = (await game.box(`${PHONE}/ConverAll`)).bottom;
       const [replyArea, chatArea] = await game.colorsAt([
-        middleOf(input),
-        [middleOf(chat)[0], chat.bottom - 20],
+        await centrePoint(game, `${PHONE}/Input`),
+        [chatX, chatBottom - 20],
       ]);
       expect(distance(replyArea, chatArea)).toBeLessThan(12);
       await game.untilShown(`${PHONE}/ButtonL`);
