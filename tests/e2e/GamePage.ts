@@ -19,6 +19,14 @@ const FIRST_RUN_CONSENT = [
 
 const SHOWN_WITHIN_MS = 40_000;
 
+/** A node's box on the stage, by its edges. */
+export interface StageBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export const RESULTS_DIR = join(import.meta.dirname, "..", "..", "test-results");
 
 /** Debian's chromium, started for a file of browser tests. */
@@ -212,7 +220,13 @@ export class GamePage {
   }
 
   /** The stage point at the centre of a node, found by its path from the stage. */
-  centreOf(path: string): Promise<{ x: number; y: number }> {
+  async centreOf(path: string): Promise<{ x: number; y: number }> {
+    const { left, top, right, bottom } = await this.box(path);
+    return { x: (left + right) / 2, y: (top + bottom) / 2 };
+  }
+
+  /** A node's box on the stage, found by its path from the stage. */
+  box(path: string): Promise<StageBox> {
     return this.page.evaluate((p) => {
       const node = window.pawnshop?.Engine.stage.findPath(p) as unknown as {
         width: number;
@@ -220,7 +234,9 @@ export class GamePage {
         localToGlobal(point: { x: number; y: number }): { x: number; y: number };
       } | null;
       if (!node) throw new Error(`no node at ${p}`);
-      return node.localToGlobal({ x: node.width / 2, y: node.height / 2 });
+      const a = node.localToGlobal({ x: 0, y: 0 });
+      const b = node.localToGlobal({ x: node.width, y: node.height });
+      return { left: a.x, top: a.y, right: b.x, bottom: b.y };
     }, path);
   }
 

@@ -5,7 +5,7 @@ import { findChromium, launchChromium } from "../../tools/chromium.mjs";
 import { archiveRoute } from "../../tools/server/archiveRoutes.mjs";
 import { type RunningServer, startContentServer } from "../../tools/server/contentServer.mjs";
 import { luckyCoinStandIn } from "../../tools/server/luckyCoin/luckyCoinStandIn";
-import { GamePage, type Rgb } from "./GamePage";
+import { GamePage, type Rgb, type StageBox } from "./GamePage";
 
 const PANEL = "loadScene/loadPanel";
 const BAR = `${PANEL}/pro/barPanel`;
@@ -21,28 +21,7 @@ const HOSTS = [
   ["Baidu", "?host=baidu"],
 ] as const;
 
-interface Rect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-/** A node's box on the stage. */
-function rectOf(game: GamePage, path: string): Promise<Rect> {
-  return game.page.evaluate((p) => {
-    const node = window.pawnshop!.Engine.stage.findPath(p) as unknown as {
-      width: number;
-      height: number;
-      localToGlobal(point: { x: number; y: number }): { x: number; y: number };
-    };
-    const a = node.localToGlobal({ x: 0, y: 0 });
-    const b = node.localToGlobal({ x: node.width, y: node.height });
-    return { left: a.x, top: a.y, right: b.x, bottom: b.y };
-  }, path);
-}
-
-function overlap(a: Rect, b: Rect): boolean {
+function overlap(a: StageBox, b: StageBox): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
@@ -87,9 +66,9 @@ async function consent(game: GamePage, screenshot?: string, untickedFirst = fals
 async function agreeUnticked(game: GamePage): Promise<void> {
   await tapNode(game, `${PANEL}/ysxy/bg/yes`);
   await expect.poll(() => game.hasNode(TOAST)).toBe(true);
-  const toast = await rectOf(game, TOAST);
+  const toast = await game.box(TOAST);
   for (const part of ["check", "checkLabel", "yes", "no"])
-    expect(overlap(toast, await rectOf(game, `${PANEL}/ysxy/bg/${part}`)), part).toBe(false);
+    expect(overlap(toast, await game.box(`${PANEL}/ysxy/bg/${part}`)), part).toBe(false);
 }
 
 function stored(game: GamePage, key: string): Promise<string | null> {
@@ -206,7 +185,7 @@ describe("the loading screen in chromium", () => {
     );
     try {
       await game.untilShown(`${PANEL}/pro`);
-      const track = await rectOf(game, `${PANEL}/pro`);
+      const track = await game.box(`${PANEL}/pro`);
       await expect.poll(() => game.read(BAR, "width"), { timeout: LOADING_MS }).toBeGreaterThan(60);
       // Near the bar's start it has filled; near its end the track still shows.
       const middle = (track.top + track.bottom) / 2;
@@ -220,9 +199,9 @@ describe("the loading screen in chromium", () => {
       await game.settle();
       await game.screenshot("loading-screen-750x1334.png");
       await game.untilShown(`${PANEL}/Login`);
-      const tip = await rectOf(game, `${PANEL}/tip`);
+      const tip = await game.box(`${PANEL}/tip`);
       for (const button of ["QQLogin", "WXLogin"])
-        expect(overlap(await rectOf(game, `${PANEL}/Login/${button}`), tip), button).toBe(false);
+        expect(overlap(await game.box(`${PANEL}/Login/${button}`), tip), button).toBe(false);
       await game.settle();
       await game.screenshot("login-box-750x1334.png");
       expect(game.errors).toEqual([]);

@@ -52,6 +52,8 @@ export class PhoneCallPanel extends Script {
   private buttonL!: Sprite;
   private buttonR!: Sprite;
   private videoGet!: Sprite;
+  /** The reply area under the chat, drawn only while it holds something to pick. */
+  private replyArea!: Sprite;
   /** Owns the pending steps of the talk, so hanging up cancels them all. */
   private readonly talk = {};
 
@@ -76,6 +78,7 @@ export class PhoneCallPanel extends Script {
     this.buttonL = find("ButtonL");
     this.buttonR = find("ButtonR");
     this.videoGet = find("VideoGet");
+    this.replyArea = find("Input");
     this.chat = new ChatLog(find<Panel>("ConverAll"), () => hostFont("font/BtnEdit.ttf"));
     this.nameLabel.font = hostFont("font/NameEdit.ttf");
     for (const button of [this.buttonL, this.buttonR]) {
@@ -115,7 +118,7 @@ export class PhoneCallPanel extends Script {
 
   ConverInit(): void {
     this.chat.clear();
-    for (const node of [this.buttonL, this.buttonR, this.videoGet]) node.visible = false;
+    this.offerOnly([]);
     this.Rnum = 0;
     this.Lnum = 0;
   }
@@ -135,7 +138,7 @@ export class PhoneCallPanel extends Script {
       if (line.canChoice) this.later(() => this.offerReplies(line.jumptoR));
       else if (line.isEnd === 0) this.later(() => this.nextLine(this.Lnum + 1));
       else if (line.isEnd === 1) this.giveGift();
-      else this.videoGet.visible = true;
+      else this.offerOnly([this.videoGet]);
     });
   }
 
@@ -176,15 +179,20 @@ export class PhoneCallPanel extends Script {
   private showReplies(): void {
     [this.buttonL, this.buttonR].forEach((button, side) => {
       (button.getChildAt(0) as Label).text = this.reply(side).text;
-      button.visible = true;
     });
+    this.offerOnly([this.buttonL, this.buttonR]);
+  }
+
+  /** Shows these of the reply and video buttons, hides the others, and the reply area with them. */
+  private offerOnly(shown: readonly Sprite[]): void {
+    for (const button of [this.buttonL, this.buttonR, this.videoGet]) button.visible = shown.includes(button);
+    this.replyArea.visible = shown.length > 0;
   }
 
   private choose(side: 0 | 1): void {
     const reply = this.reply(side);
     this.chat.fillReply(reply.text);
-    this.buttonL.visible = false;
-    this.buttonR.visible = false;
+    this.offerOnly([]);
     this.later(() => this.nextLine(reply.jumptoL));
   }
 
@@ -208,7 +216,6 @@ export class PhoneCallPanel extends Script {
       () => {
         this.CreateRCon();
         this.showReplies();
-        this.videoGet.visible = false;
         Live.get("nativebridge").showToast(TOASTS.retry);
       },
       { belongsTo: this.opening },

@@ -135,4 +135,23 @@ describe("a call", () => {
     expect(part(reply, "DiaR").width).toBe(100);
     expect(part(reply, "BBB").visible).toBe(true);
   });
+
+  it("draws the reply area only while it holds replies or the video retry", async () => {
+    const { game, phone, pick } = await onCall();
+    const replyArea = () => game.isShown(`${PANEL}/BG/Input`);
+    phone.answerCall();
+    await game.frames(2);
+    expect(replyArea()).toBe(false);
+    await game.advance(LINE_MS);
+    expect(replyArea()).toBe(true);
+    await pick("ButtonR");
+    expect(replyArea()).toBe(false);
+    await game.advance(LINE_MS);
+    expect(game.isShown(`${PANEL}/BG/VideoGet`)).toBe(true);
+    expect(replyArea()).toBe(true);
+    await game.tap(`${PANEL}/BG/Close`);
+    phone.answerCall();
+    await game.frames(2);
+    expect(replyArea()).toBe(false);
+  });
 });
