@@ -1,4 +1,5 @@
 import { Engine } from "../engine/Engine";
+import { Occasions } from "./Occasions";
 
 /** What a chain of steps handed to tweens, timers and clip events is bound by. */
 export type StepBinding = Pick<VisitTurn, "guard" | "after">;
@@ -12,7 +13,7 @@ export type StepBinding = Pick<VisitTurn, "guard" | "after">;
  * reach the end.
  */
 export class VisitTurn {
-  private visit = 0;
+  private readonly visits = new Occasions();
   private ended = false;
   private outcomeStarted = false;
 
@@ -21,17 +22,14 @@ export class VisitTurn {
   /** A new visit comes in: the last one's pending timers stop here. */
   begin(): void {
     Engine.timer.clearAll(this);
-    this.visit += 1;
+    this.visits.changed();
     this.ended = false;
     this.outcomeStarted = false;
   }
 
   /** The step, bound to this visit: it does nothing once another visit has begun. */
   guard<A extends unknown[]>(step: (...args: A) => void): (...args: A) => void {
-    const visit = this.visit;
-    return (...args: A) => {
-      if (visit === this.visit) step(...args);
-    };
+    return this.visits.guard(step);
   }
 
   /** Runs the step after `ms`, unless another visit has begun by then. */

@@ -3,7 +3,7 @@ import { Script } from "../../engine/core/Script";
 import { Tween } from "../../engine/core/Tween";
 import type { Sprite } from "../../engine/display/Sprite";
 import { Live } from "../../Live";
-import { ScreenOpening } from "../UI/shared/ScreenOpening";
+import { Occasions } from "../../game/Occasions";
 import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const REVIVE_VIDEO = "fuhuo-fuhuobtn";
@@ -16,7 +16,7 @@ export class fuhuoCtr extends Script {
 
   private panel!: Sprite;
   private fuhuo_bt!: Sprite;
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
 
   constructor() {
     super();

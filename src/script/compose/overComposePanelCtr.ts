@@ -5,7 +5,7 @@ import { Engine } from "../../engine/Engine";
 import type { Label } from "../../engine/ui/Label";
 import { Live } from "../../Live";
 import { StoredValues, storedKeys } from "../../state/StoredValues";
-import { ScreenOpening } from "../UI/shared/ScreenOpening";
+import { Occasions } from "../../game/Occasions";
 import { watchVideoFor } from "../UI/shared/watchVideoFor";
 
 const DOUBLE_VIDEO = "overcomposepanel-twogetbtn";
@@ -28,7 +28,7 @@ export class overComposePanelCtr extends Script {
   maxScore = 0;
   private panel!: Sprite;
   private getbg!: Sprite;
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
 
   constructor() {
     super();

@@ -3,7 +3,7 @@ import type { Sprite } from "../../../engine/display/Sprite";
 import { Engine } from "../../../engine/Engine";
 import { Live } from "../../../Live";
 import { StoredValues } from "../../../state/StoredValues";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 import type { RewardOwner } from "../shared/watchVideoFor";
 
 export const CARD_COUNT = 3;
@@ -34,7 +34,7 @@ function isFlags(value: unknown): value is number[] {
 export class RevealCards {
   readonly flags: number[];
   private readonly cards: Sprite[];
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
 
   constructor(
     private readonly panel: Sprite,

@@ -5,7 +5,7 @@ import { Live } from "../../../Live";
 import { data } from "../../../state/data";
 import type { ItemPoint } from "../../../state/TableTypes";
 import { giveToWarehouse } from "../../../world/GiftPlacement";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 import { watchVideoFor } from "../shared/watchVideoFor";
 import { rewardOf } from "./TaskRewards";
 
@@ -29,7 +29,7 @@ interface Pending {
 export class TaskRewardPopup {
   private pending: Pending | null = null;
 
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
 
   constructor(
     private readonly popup: Sprite,

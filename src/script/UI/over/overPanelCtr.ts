@@ -11,7 +11,7 @@ import { StoredValues } from "../../../state/StoredValues";
 import { SettlementStar } from "./SettlementStar";
 import { sceneChild } from "../shared/sceneChild";
 import { watchVideoFor } from "../shared/watchVideoFor";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 /** The video bonus: after a day without profit, and after a profitable one. */
 const BONUS = { loss: 300, profit: 1000 };
@@ -40,7 +40,7 @@ export class overPanelCtr extends Script {
 
   /** The profit of the shop day on show. */
   lirun = 0;
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
   /** The red envelope's amounts, equally likely. */
   readonly nums_coin = [999, 1499, 1999, 2999, 3999, 4999, 6999, 8888, 9999];
 

@@ -14,7 +14,7 @@ import { ChatLog, withBubbles } from "./ChatLog";
 import { PhoneRing, RING_SOUND } from "./PhoneRing";
 import { hostFont } from "../shared/hostFont";
 import { watchVideoFor } from "../shared/watchVideoFor";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 const RING_EVERY_MS = 180_000;
 const LINE_MS = 2000;
@@ -46,7 +46,7 @@ export class PhoneCallPanel extends Script {
   ConModel: readonly CallerLine[] = AllConver.xiaowu;
   Item: ItemPoint | null = null;
   private readonly ring = new PhoneRing();
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
   private chat!: ChatLog;
   private nameLabel!: Label;
   private buttonL!: Sprite;

@@ -10,7 +10,7 @@ import { FillingBar } from "./FillingBar";
 import { PiggyBank } from "./PiggyBank";
 import { loadPiggySave, storePiggy } from "./PiggyStore";
 import { watchVideoFor } from "../shared/watchVideoFor";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 const PAGE = "offline";
 const TOASTS = {
@@ -56,7 +56,7 @@ export class offLinePanelCtr extends Script {
   bank!: PiggyBank;
   private bar!: FillingBar;
   private readonly priceLabels: Partial<Record<Upgrade, Label>> = {};
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
 
   constructor() {
     super();

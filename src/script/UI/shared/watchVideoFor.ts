@@ -11,7 +11,7 @@ function sayVideoNotWatched(): void {
 
 /**
  * What a video's reward belongs to: a visit (the day loop's turn) or one
- * opening of a screen (`ScreenOpening`). Its guard lets a step run only
+ * opening of a screen (`Occasions`). Its guard lets a step run only
  * while that visit or that opening lasts.
  */
 export interface RewardOwner {

@@ -11,7 +11,7 @@ import { listRows } from "../shared/ListRows";
 import { isShortScreen, SHORT_SCREEN_DROP } from "../shared/ScreenShape";
 import { locationInUse, SHOP_LOCATIONS, STARTING_SHOP } from "../shared/ShopLocations";
 import { StartupSetup } from "../shared/StartupSetup";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 const GAIN_TOAST = "当铺的评价上升了……更多优质顾客将会出现";
 /** The tutorial shows the starting shop's list still, tall enough that nothing needs scrolling. */
@@ -51,7 +51,7 @@ export class shopPanelCtr extends Script {
   /** The tutorial's renovation step is running. */
   isfirst = false;
   /** Its openings, which a decoration's video reward belongs to. */
-  readonly opening = new ScreenOpening();
+  readonly opening = new Occasions();
   /** Runs once at the end of the next showcase. */
   callback: (() => void) | null = null;
 

@@ -18,7 +18,7 @@ import {
   STEPS,
 } from "./SignInWeek";
 import { watchVideoFor } from "../shared/watchVideoFor";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 const RECORD_KEY = "rigisterData";
 const PAGE = "qiandao";
@@ -45,7 +45,7 @@ export class rigisterPanelCtr extends Script {
   videoget_bt!: Button;
   /** The step to claim now. */
   getday = 0;
-  private readonly opening = new ScreenOpening();
+  private readonly opening = new Occasions();
   private record: SignInRecord = emptySignInRecord();
   private days: Sprite[] = [];
 

@@ -18,7 +18,7 @@ import { SlotPicker } from "./SlotPicker";
 import { StockSales } from "./StockSales";
 import { sceneChild } from "../shared/sceneChild";
 import { Spending } from "../shared/Spending";
-import { ScreenOpening } from "../shared/ScreenOpening";
+import { Occasions } from "../../../game/Occasions";
 
 const SELL_MODE = 1;
 const ANTIQUE_KIND = 7;
@@ -53,7 +53,7 @@ export class wareHosePanelCtr extends Script {
   /** The `CustomerKind` that brings the next item: 1 opens sell mode, 7 marks an antique. */
   shopType = 0;
   /** Its openings, which a video reward asked for in the warehouse belongs to. */
-  readonly opening = new ScreenOpening();
+  readonly opening = new Occasions();
   /** Run once by the back button, then forgotten; a sale to a buyer leaves it unrun. */
   callback: Callback = null;
   /** The selected slot. */
