@@ -9,8 +9,32 @@ const ONE_CUSTOMER = 213 / 5;
 /** Consent, login, a day's start and screenshots: longer than one test's default on a busy machine. */
 const PLAY_MS = 120_000;
 
+/** A returning player with a bodyguard: every side button shows, and the buttons breathe. */
+const RETURNING = { isfirstload: "true", first: "1", baohunums: "3" };
+
+function asReturningPlayer(page: Page): Promise<unknown> {
+  return page.addInitScript((keys) => {
+    for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
+  }, RETURNING);
+}
+
 describe("the home screen in chromium", () => {
   const browser = chromiumForFile();
+
+  /** Plays `play` on the home screen of a returning player, its pop-ups closed. */
+  function playingAsReturning(play: (game: GamePage) => Promise<void>): Promise<void> {
+    return GamePage.playing(
+      browser(),
+      inject("baseUrl"),
+      async (game) => {
+        await game.playIntoShop(`${HOME}/start_bt`, false);
+        await game.settle();
+        await play(game);
+      },
+      {},
+      asReturningPlayer,
+    );
+  }
 
   async function startTheDay(game: GamePage): Promise<void> {
     await game.clickNode(`${HOME}/start_bt`);
@@ -36,36 +60,95 @@ describe("the home screen in chromium", () => {
 
   it(
     "shows a returning player every side button, the bodyguard badge and the drawer",
-    () => {
-      const returning = { isfirstload: "true", first: "1", baohunums: "3" };
-      const storeKeys = (page: Page) =>
-        page.addInitScript((keys) => {
-          for (const [key, value] of Object.entries(keys)) localStorage.setItem(key, value);
-        }, returning);
-      return GamePage.playing(
-        browser(),
-        inject("baseUrl"),
-        async (game) => {
-          await game.playIntoShop(`${HOME}/start_bt`, false);
-          await game.settle();
-          for (const button of ["house_bt", "zhuanxiu_bt", "lookaround_bt", "baobiao_bt", "tuila_bg/open_bt"])
-            expect(await game.isShown(`${HOME}/${button}`), button).toBe(true);
-          await game.screenshot("home-returning-player.png");
+    () =>
+      playingAsReturning(async (game) => {
+        for (const button of ["house_bt", "zhuanxiu_bt", "lookaround_bt", "baobiao_bt", "tuila_bg/open_bt"])
+          expect(await game.isShown(`${HOME}/${button}`), button).toBe(true);
+        await game.screenshot("home-returning-player.png");
 
-          await game.clickNode(`${HOME}/tuila_bg/open_bt`);
-          await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-162);
-          await game.settle();
-          await game.screenshot("home-drawer-open.png");
+        await game.clickNode(`${HOME}/tuila_bg/open_bt`);
+        await expect.poll(() => game.read(`${HOME}/tuila_bg`, "x")).toBe(-162);
+        await game.settle();
+        await game.screenshot("home-drawer-open.png");
 
-          await startTheDay(game);
-          expect(await game.isShown(`${HOME}/house_bt`)).toBe(true);
-          await game.settle();
-          await game.screenshot("home-in-day-returning-player.png");
-        },
-        {},
-        storeKeys,
-      );
-    },
+        await startTheDay(game);
+        expect(await game.isShown(`${HOME}/house_bt`)).toBe(true);
+        await game.settle();
+        await game.screenshot("home-in-day-returning-player.png");
+      }),
+    PLAY_MS,
+  );
+
+  it(
+    "draws a moving button in boxes, keeping between frames what a whole draw gives",
+    () =>
+      playingAsReturning(async (game) => {
+        expect(await moveStepByStep(game.page, `${HOME}/house_bt`, MOVES)).toBeGreaterThanOrEqual(MOVES - 1);
+        expect(await pixelsAWholeDrawChanges(game.page)).toBe(0);
+      }),
     PLAY_MS,
   );
 });
+
+/** The 2D layer as the page holds it: boxed draws counted, and a flag that makes the next draw whole. */
+interface LayerInPage {
+  boxedFrames: number;
+  stale: boolean;
+}
+
+/** A button's moves, each far from the last, one a frame: only a first move of a box never seen asks for a whole draw. */
+const MOVES = 6;
+
+/**
+ * Stops the game where it stands, then moves a node 40 px a frame; how many
+ * of those frames the 2D layer drew in boxes.
+ */
+function moveStepByStep(page: Page, path: string, moves: number): Promise<number> {
+  return page.evaluate(
+    async ([p, n]) => {
+      const layer = (window.pawnshop!.runtime as unknown as { layer2d: LayerInPage }).layer2d;
+      const engine = window.pawnshop!.Engine.current as unknown as { step: (dt: number) => void };
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      engine.step = () => {};
+      for (let i = 0; i < 3; i++) await nextFrame();
+      const node = window.pawnshop!.Engine.stage.findPath(p) as unknown as { x: number };
+      const before = layer.boxedFrames;
+      for (let i = 0; i < n; i++) {
+        node.x += 40;
+        await nextFrame();
+      }
+      return layer.boxedFrames - before;
+    },
+    [path, moves] as const,
+  );
+}
+
+/** Reads the 2D canvas as the boxed draws left it, draws it whole, and counts the pixels that differ. */
+function pixelsAWholeDrawChanges(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const layer = (window.pawnshop!.runtime as unknown as { layer2d: LayerInPage }).layer2d;
+    const nextFrames = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+    };
+    const canvas = document.querySelectorAll("canvas")[1] as HTMLCanvasElement;
+    const pixels = async () => {
+      const copy = new OffscreenCanvas(canvas.width, canvas.height);
+      const context = copy.getContext("2d") as OffscreenCanvasRenderingContext2D;
+      context.drawImage(await createImageBitmap(canvas), 0, 0);
+      return context.getImageData(0, 0, copy.width, copy.height).data;
+    };
+    await nextFrames(3);
+    const kept = await pixels();
+    layer.stale = true;
+    await nextFrames(3);
+    const whole = await pixels();
+    let differing = 0;
+    for (let i = 0; i < kept.length; i += 4)
+      for (let c = 0; c < 4; c++)
+        if (Math.abs((kept[i + c] as number) - (whole[i + c] as number)) > 2) {
+          differing++;
+          break;
+        }
+    return differing;
+  });
+}

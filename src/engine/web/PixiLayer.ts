@@ -1,8 +1,19 @@
-import { autoDetectRenderer, ColorMatrixFilter, Container, type Renderer } from "pixi.js";
+import {
+  autoDetectRenderer,
+  Bounds,
+  ColorMatrixFilter,
+  Container,
+  Matrix,
+  type Renderer,
+  type WebGLRenderer,
+} from "pixi.js";
 import type { Stage } from "../display/Stage";
 import type { FontGate } from "./FontGate";
 import type { PlaceholderArt } from "./PlaceholderArt";
-import { hasPendingChanges } from "./pixiChanges";
+import { CanvasClip } from "./CanvasClip";
+import { type Box, boxArea, coverBoxes } from "./coverBoxes";
+import { DamageRegion } from "./DamageRegion";
+import { changedContainers, hasPendingChanges } from "./pixiChanges";
 import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
@@ -21,11 +32,47 @@ function grayFilter(): ColorMatrixFilter {
   return filter;
 }
 
+/** Device pixels added around a changed box: edges that blend into their neighbours, rounding. */
+const BOX_MARGIN = 2;
+/** Changed boxes that cover more of the canvas than this are drawn as the whole canvas. */
+const MOST_DRAWN_SHARE = 0.5;
+/**
+ * Each box draws the whole tree once more, clipped: measured in software
+ * rendering, a box more cost about what drawing a sixth of the canvas does,
+ * and three were cheapest on the home screen's breathing buttons.
+ */
+const BOXES = { most: 3, shareOfABox: 1 / 6 };
+
+/** Everywhere: what the canvas is clamped to. */
+const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+
+/**
+ * Where a thing and what it holds are drawn, in the layer's coordinates. A
+ * mask is never measured (it only shapes what it clips), yet its changes show
+ * where its own shape lies: a growing bar's clip reveals what it grew over.
+ */
+function drawnBox(thing: Container): Box {
+  if (thing.measurable) return boxOf(thing.getBounds());
+  const shape = (thing as Container & { bounds?: Bounds }).bounds;
+  // A clip with no shape of its own (a container of shapes) could lie anywhere.
+  if (!shape) return EVERYWHERE;
+  const bounds = new Bounds();
+  bounds.addBounds(shape, thing.getGlobalTransform(new Matrix(), false));
+  return boxOf(bounds);
+}
+
+function boxOf(bounds: Bounds): Box {
+  return { x0: bounds.minX, y0: bounds.minY, x1: bounds.maxX, y1: bounds.maxY };
+}
+
 /**
  * The 2D layer: the engine's 2D tree mirrored into Pixi and drawn on a
  * transparent canvas of its own over the 3D layer's. Each layer draws only
  * the frames in which its own picture changed, so a still shop under a
  * moving screen costs no 3D draw, and a still screen costs no draw at all.
+ * The canvas keeps its pixels between frames, and a frame draws only inside
+ * the boxes its changes cover: a breathing button costs its own pixels, not
+ * the screen's, where the page's rasteriser pays for every pixel drawn.
  */
 export class PixiLayer {
   private readonly scene = new Container({
@@ -39,10 +86,16 @@ export class PixiLayer {
   /** The canvas lost what it showed (resized): the next frame draws whatever changed. */
   private stale = true;
 
+  private readonly damage = new DamageRegion<Container>(drawnBox);
+  private readonly clip: CanvasClip;
+  /** Frames drawn in boxes rather than whole, for tests and the bench. */
+  boxedFrames = 0;
+
   private constructor(
     private readonly renderer: Renderer,
     private readonly context: ViewContext,
   ) {
+    this.clip = new CanvasClip((renderer as WebGLRenderer).gl);
     this.mirror = new PixiStageMirror(context);
     this.scene.addChild(this.mirror.root);
   }
@@ -60,6 +113,8 @@ export class PixiLayer {
       autoDensity: false,
       // No multisampling: in software rendering it costs for every pixel drawn.
       antialias: false,
+      // What a frame does not draw again must still be there.
+      preserveDrawingBuffer: true,
     });
     renderer.limits.maxBatchableTextures = BATCH_TEXTURES;
     const context: ViewContext = {
@@ -103,13 +158,46 @@ export class PixiLayer {
     return this.mirror.coversStage;
   }
 
-  /** Draws, after `sync`, when the picture changed; whether it drew. */
+  /** Draws, after `sync`, when the picture changed, only where it changed; whether it drew. */
   render(): boolean {
-    if (!this.stale && !hasPendingChanges(this.scene.renderGroup)) return false;
+    const group = this.scene.renderGroup;
+    if (!this.stale && !hasPendingChanges(group)) return false;
+    const boxes = this.stale ? null : this.inCanvasPixels(this.damage.measure(changedContainers(group)));
+    if (this.stale) this.damage.forget();
     this.stale = false;
+    if (boxes?.length === 0) return false;
     this.drawnFrames++;
-    this.renderer.render({ container: this.scene });
+    if (boxes === null) this.renderer.render({ container: this.scene });
+    else this.drawIn(boxes);
     return true;
+  }
+
+  private drawIn(boxes: readonly Box[]): void {
+    this.boxedFrames++;
+    for (const box of boxes) {
+      this.clip.to(box);
+      this.renderer.render({ container: this.scene });
+    }
+    this.clip.off();
+  }
+
+  /** The boxes in whole canvas pixels, with a margin, inside the canvas; null where they would cover much of it. */
+  private inCanvasPixels(boxes: Box[] | null): Box[] | null {
+    if (boxes === null) return null;
+    const { width, height } = this.renderer.canvas;
+    const scale = this.renderer.resolution;
+    const inCanvas = boxes.map((box) => ({
+      x0: Math.max(0, Math.floor(box.x0 * scale) - BOX_MARGIN),
+      y0: Math.max(0, Math.floor(box.y0 * scale) - BOX_MARGIN),
+      x1: Math.min(width, Math.ceil(box.x1 * scale) + BOX_MARGIN),
+      y1: Math.min(height, Math.ceil(box.y1 * scale) + BOX_MARGIN),
+    }));
+    const covering = coverBoxes(inCanvas, {
+      most: BOXES.most,
+      areaOfABox: BOXES.shareOfABox * width * height,
+    });
+    const drawn = covering.reduce((sum, box) => sum + boxArea(box), 0);
+    return drawn > MOST_DRAWN_SHARE * width * height ? null : covering;
   }
 
   /** The engine was replaced: the old tree's views go, and the pictures read through its loader. */

@@ -38,6 +38,9 @@ export class ThreeLayer {
   /** The canvas lost what it showed (resized) or showed something else (hidden): the next frame draws. */
   private stale = true;
   private hidden = false;
+  private size = { cssWidth: 1, cssHeight: 1, pixelRatio: 1 };
+  /** The share of the device's pixel ratio drawn at: below 1 while frames run over. */
+  private share = 1;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     // No multisampling: in software rendering it cost a third of the frame rate.
@@ -56,10 +59,21 @@ export class ThreeLayer {
     };
   }
 
+  /** The pixels a frame of this layer holds, for tests and the bench. */
+  get drawingWidth(): number {
+    return this.canvas.width;
+  }
+
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
-    this.renderer.setPixelRatio(pixelRatio);
-    this.renderer.setSize(cssWidth, cssHeight, false);
-    this.stale = true;
+    this.size = { cssWidth, cssHeight, pixelRatio };
+    this.applySize();
+  }
+
+  /** Draws at this share of the device's pixel ratio (the page stretches the canvas to its place). */
+  drawAt(share: number): void {
+    if (share === this.share) return;
+    this.share = share;
+    this.applySize();
   }
 
   /**
@@ -93,6 +107,13 @@ export class ThreeLayer {
   forget(): void {
     for (const table of [this.meshes, this.particles, this.lights]) table.clear();
     this.resources.disposeAll();
+    this.stale = true;
+  }
+
+  private applySize(): void {
+    const { cssWidth, cssHeight, pixelRatio } = this.size;
+    this.renderer.setPixelRatio(pixelRatio * this.share);
+    this.renderer.setSize(cssWidth, cssHeight, false);
     this.stale = true;
   }
 

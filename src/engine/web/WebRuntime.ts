@@ -14,6 +14,7 @@ import { type CssSize, columnSize } from "./PageLayout";
 import { PixiLayer } from "./PixiLayer";
 import type { PlaceholderArt } from "./PlaceholderArt";
 import { TextInputOverlay } from "./TextInputOverlay";
+import { ResolutionGovernor } from "./ResolutionGovernor";
 import { ThreeLayer } from "./ThreeLayer";
 import { WebAudioBackend } from "./WebAudioBackend";
 import { WebDevice } from "./WebDevice";
@@ -70,6 +71,8 @@ export class WebRuntime {
   private readonly alerts: AlertBox;
   private readonly textInput: TextInputOverlay;
   private readonly loop = new FrameLoop((step, now) => this.frame(step, now));
+  /** How finely the 3D layer draws: coarser while frames run over. */
+  readonly resolution = new ResolutionGovernor();
   private engine: Engine | null = null;
   private css: CssSize;
   private pixelRatio = 1;
@@ -148,6 +151,11 @@ export class WebRuntime {
     return { views: this.layer2d.views, pictures: this.layer2d.pictures.size, ...this.layer3d.live };
   }
 
+  /** 2D frames drawn only inside the boxes their changes covered, since the page opened. */
+  get boxedFrames2D(): number {
+    return this.layer2d.boxedFrames;
+  }
+
   /** Frames each layer has drawn since the page opened. */
   get drawnFrames(): { frames3D: number; frames2D: number } {
     return { frames3D: this.layer3d.drawnFrames, frames2D: this.layer2d.drawnFrames };
@@ -215,6 +223,7 @@ export class WebRuntime {
     if (Engine.current !== this.engine) this.adopt(Engine.current);
     const engine = this.engine as Engine;
     const started = performance.now();
+    const drewBefore3D = this.drew3D;
     engine.step(step);
     this.textInput.update();
     // The 2D tree first: a screen that covers the stage spares the 3D layer its whole frame.
@@ -224,6 +233,8 @@ export class WebRuntime {
     this.drew2D = this.layer2d.render();
     const interval = this.lastFrameAt === null ? 0 : now - this.lastFrameAt;
     this.lastFrameAt = now;
+    if (interval > 0 && this.resolution.frameShown(interval, drewBefore3D))
+      this.layer3d.drawAt(this.resolution.share);
     this.stats.record(performance.now() - started, interval, performance.now());
   }
 }

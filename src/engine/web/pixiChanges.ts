@@ -1,4 +1,4 @@
-import type { RenderGroup } from "pixi.js";
+import type { Container, RenderGroup } from "pixi.js";
 
 /**
  * Pixi's own record of what changed in a render group since its last draw:
@@ -13,4 +13,22 @@ export function hasPendingChanges(group: RenderGroup): boolean {
   if (group.structureDidChange || pictureToRedraw || group.childrenRenderablesToUpdate.index > 0) return true;
   for (const depth in group.childrenToUpdate) if (group.childrenToUpdate[depth]?.index) return true;
   return group.renderGroupChildren.some(hasPendingChanges);
+}
+
+/**
+ * What changed in a render group since its last draw, as the containers whose
+ * transform, alpha, visibility or view changed; null where the records cannot
+ * say where the pixels change: the structure changed, or a nested group (a
+ * cached picture) has changes of its own.
+ */
+export function changedContainers(group: RenderGroup): Container[] | null {
+  if (group.structureDidChange || group.renderGroupChildren.some(hasPendingChanges)) return null;
+  const changed: Container[] = [];
+  for (const depth in group.childrenToUpdate) {
+    const atDepth = group.childrenToUpdate[depth];
+    if (atDepth) for (let i = 0; i < atDepth.index; i++) changed.push(atDepth.list[i] as Container);
+  }
+  const views = group.childrenRenderablesToUpdate;
+  for (let i = 0; i < views.index; i++) changed.push(views.list[i] as Container);
+  return changed;
 }
