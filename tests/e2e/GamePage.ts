@@ -294,6 +294,44 @@ export class GamePage {
     );
   }
 
+  /**
+   * Reads a layer's canvas as its draws in boxes left it, draws the layer
+   * whole, and counts the pixels that differ. The game should stand still
+   * (its frames stepping nothing), or the two pictures differ by its motion.
+   */
+  pixelsAWholeDrawChanges(layer: "layer2d" | "layer3d"): Promise<number> {
+    return this.page.evaluate(async (name) => {
+      const runtime = window.pawnshop!.runtime as unknown as Record<
+        string,
+        { stale: boolean; canvas: HTMLCanvasElement }
+      >;
+      const drawn = runtime[name] as { stale: boolean };
+      const canvas = document.querySelectorAll("canvas")[name === "layer3d" ? 0 : 1] as HTMLCanvasElement;
+      const nextFrames = async (n: number) => {
+        for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
+      };
+      const pixels = async () => {
+        const copy = new OffscreenCanvas(canvas.width, canvas.height);
+        const context = copy.getContext("2d") as OffscreenCanvasRenderingContext2D;
+        context.drawImage(await createImageBitmap(canvas), 0, 0);
+        return context.getImageData(0, 0, copy.width, copy.height).data;
+      };
+      await nextFrames(3);
+      const kept = await pixels();
+      drawn.stale = true;
+      await nextFrames(3);
+      const whole = await pixels();
+      let differing = 0;
+      for (let i = 0; i < kept.length; i += 4)
+        for (let c = 0; c < 4; c++)
+          if (Math.abs((kept[i + c] as number) - (whole[i + c] as number)) > 2) {
+            differing++;
+            break;
+          }
+      return differing;
+    }, layer);
+  }
+
   async screenshot(name: string): Promise<string> {
     mkdirSync(RESULTS_DIR, { recursive: true });
     const path = join(RESULTS_DIR, name);

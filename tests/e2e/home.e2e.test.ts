@@ -84,16 +84,15 @@ describe("the home screen in chromium", () => {
     () =>
       playingAsReturning(async (game) => {
         expect(await moveStepByStep(game.page, `${HOME}/house_bt`, MOVES)).toBeGreaterThanOrEqual(MOVES - 1);
-        expect(await pixelsAWholeDrawChanges(game.page)).toBe(0);
+        expect(await game.pixelsAWholeDrawChanges("layer2d")).toBe(0);
       }),
     PLAY_MS,
   );
 });
 
-/** The 2D layer as the page holds it: boxed draws counted, and a flag that makes the next draw whole. */
+/** The 2D layer as the page holds it: its draws in boxes counted. */
 interface LayerInPage {
   boxedFrames: number;
-  stale: boolean;
 }
 
 /** A button's moves, each far from the last, one a frame: only a first move of a box never seen asks for a whole draw. */
@@ -121,34 +120,4 @@ function moveStepByStep(page: Page, path: string, moves: number): Promise<number
     },
     [path, moves] as const,
   );
-}
-
-/** Reads the 2D canvas as the boxed draws left it, draws it whole, and counts the pixels that differ. */
-function pixelsAWholeDrawChanges(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const layer = (window.pawnshop!.runtime as unknown as { layer2d: LayerInPage }).layer2d;
-    const nextFrames = async (n: number) => {
-      for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done));
-    };
-    const canvas = document.querySelectorAll("canvas")[1] as HTMLCanvasElement;
-    const pixels = async () => {
-      const copy = new OffscreenCanvas(canvas.width, canvas.height);
-      const context = copy.getContext("2d") as OffscreenCanvasRenderingContext2D;
-      context.drawImage(await createImageBitmap(canvas), 0, 0);
-      return context.getImageData(0, 0, copy.width, copy.height).data;
-    };
-    await nextFrames(3);
-    const kept = await pixels();
-    layer.stale = true;
-    await nextFrames(3);
-    const whole = await pixels();
-    let differing = 0;
-    for (let i = 0; i < kept.length; i += 4)
-      for (let c = 0; c < 4; c++)
-        if (Math.abs((kept[i + c] as number) - (whole[i + c] as number)) > 2) {
-          differing++;
-          break;
-        }
-    return differing;
-  });
 }

@@ -169,6 +169,33 @@ describe("the test scene in chromium", () => {
     expect(await drawnOver(20)).toEqual({ frames3D: 0, frames2D: 1 });
   });
 
+  it("draws a moving shape in boxes, keeping between frames what a whole draw gives", async () => {
+    const boxed = await game.page.evaluate(async () => {
+      const { runtime, Engine } = window.pawnshop!;
+      const layer = (runtime as unknown as { layer3d: { boxedFrames: number } }).layer3d;
+      const box = Engine.stage.findPath("testWorld/box") as unknown as { localX: number };
+      // The box's turning stops with the engine's clock, for the two pictures to be comparable.
+      const engine = Engine.current as unknown as { step: (dt: number) => void };
+      const step = engine.step;
+      engine.step = () => {};
+      (window as unknown as { resume: () => void }).resume = () => {
+        engine.step = step;
+      };
+      const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+      for (let i = 0; i < 3; i++) await nextFrame();
+      const before = layer.boxedFrames;
+      for (let i = 0; i < 6; i++) {
+        box.localX += 0.3;
+        await nextFrame();
+      }
+      return layer.boxedFrames - before;
+    });
+    // The first move of a shape whose box was never measured draws whole.
+    expect(boxed).toBeGreaterThanOrEqual(5);
+    expect(await game.pixelsAWholeDrawChanges("layer3d")).toBe(0);
+    await game.page.evaluate(() => (window as unknown as { resume: () => void }).resume());
+  });
+
   it("frees what the renderers held for destroyed nodes", async () => {
     const before = await game.live();
     const frames = await game.page.evaluate(() => {

@@ -15,12 +15,15 @@ const MOST_MEASURED = 64;
  * earlier frame (things that change, change again: a breathing button, a
  * counting label), and is forgotten when something above or below it changes,
  * since that moves or reshapes what it covered. A change whose old box is
- * unknown, or one the caller cannot place (`null`), asks for the whole canvas.
+ * unknown, or one the caller cannot place, asks for the whole canvas.
  */
 export class DamageRegion<T extends Drawn> {
   private readonly drawnBoxes = new Map<T, Box>();
 
-  constructor(private readonly boxOf: (thing: T) => Box) {}
+  constructor(
+    private readonly boxOf: (thing: T) => Box,
+    private readonly mostMeasured = MOST_MEASURED,
+  ) {}
 
   /** Boxes known, for tests. */
   get known(): number {
@@ -30,13 +33,16 @@ export class DamageRegion<T extends Drawn> {
   /**
    * The boxes to draw again for this frame's changes (where each changed thing
    * was, and where it is), or null for the whole canvas; the changed things'
-   * present boxes are kept as drawn.
+   * present boxes are kept as drawn. Changes that are `placeless` (the
+   * structure changed: things went or were moved under other parents) make
+   * every box known before doubtful, and ask for the whole canvas.
    */
-  measure(changed: readonly T[] | null): Box[] | null {
-    if (changed === null || changed.length > MOST_MEASURED) {
+  measure(changed: readonly T[], placeless = false): Box[] | null {
+    if (changed.length > this.mostMeasured) {
       this.drawnBoxes.clear();
       return null;
     }
+    if (placeless) this.drawnBoxes.clear();
     const things = new Set(changed);
     const boxes: Box[] = [];
     let unknown = false;
@@ -51,12 +57,7 @@ export class DamageRegion<T extends Drawn> {
       this.drawnBoxes.set(thing, now);
       boxes.push(now);
     }
-    return unknown ? null : boxes;
-  }
-
-  /** Everything drawn may have moved (the tree's structure changed, the canvas was cleared). */
-  forget(): void {
-    this.drawnBoxes.clear();
+    return unknown || placeless ? null : boxes;
   }
 
   /** Drops the boxes of what lies above or below a changed thing. */

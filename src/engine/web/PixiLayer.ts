@@ -11,9 +11,9 @@ import type { Stage } from "../display/Stage";
 import type { FontGate } from "./FontGate";
 import type { PlaceholderArt } from "./PlaceholderArt";
 import { CanvasClip } from "./CanvasClip";
-import { type Box, boxArea, coverBoxes } from "./coverBoxes";
+import { type Box, canvasBoxes, EVERYWHERE } from "./coverBoxes";
 import { DamageRegion } from "./DamageRegion";
-import { changedContainers, hasPendingChanges } from "./pixiChanges";
+import { groupChanges, hasPendingChanges } from "./pixiChanges";
 import { PixiStageMirror } from "./PixiStageMirror";
 import { TextureStore, type PictureReader } from "./TextureStore";
 import type { ViewContext } from "./ViewContext";
@@ -31,20 +31,6 @@ function grayFilter(): ColorMatrixFilter {
   filter.desaturate();
   return filter;
 }
-
-/** Device pixels added around a changed box: edges that blend into their neighbours, rounding. */
-const BOX_MARGIN = 2;
-/** Changed boxes that cover more of the canvas than this are drawn as the whole canvas. */
-const MOST_DRAWN_SHARE = 0.5;
-/**
- * Each box draws the whole tree once more, clipped: measured in software
- * rendering, a box more cost about what drawing a sixth of the canvas does,
- * and three were cheapest on the home screen's breathing buttons.
- */
-const BOXES = { most: 3, shareOfABox: 1 / 6 };
-
-/** Everywhere: what the canvas is clamped to. */
-const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
 
 /**
  * Where a thing and what it holds are drawn, in the layer's coordinates. A
@@ -162,8 +148,10 @@ export class PixiLayer {
   render(): boolean {
     const group = this.scene.renderGroup;
     if (!this.stale && !hasPendingChanges(group)) return false;
-    const boxes = this.stale ? null : this.inCanvasPixels(this.damage.measure(changedContainers(group)));
-    if (this.stale) this.damage.forget();
+    const { changed, placeless } = groupChanges(group);
+    const { width, height } = this.renderer.canvas;
+    const changedBoxes = this.damage.measure(changed, placeless || this.stale);
+    const boxes = canvasBoxes(changedBoxes, { width, height, scale: this.renderer.resolution });
     this.stale = false;
     if (boxes?.length === 0) return false;
     this.drawnFrames++;
@@ -179,25 +167,6 @@ export class PixiLayer {
       this.renderer.render({ container: this.scene });
     }
     this.clip.off();
-  }
-
-  /** The boxes in whole canvas pixels, with a margin, inside the canvas; null where they would cover much of it. */
-  private inCanvasPixels(boxes: Box[] | null): Box[] | null {
-    if (boxes === null) return null;
-    const { width, height } = this.renderer.canvas;
-    const scale = this.renderer.resolution;
-    const inCanvas = boxes.map((box) => ({
-      x0: Math.max(0, Math.floor(box.x0 * scale) - BOX_MARGIN),
-      y0: Math.max(0, Math.floor(box.y0 * scale) - BOX_MARGIN),
-      x1: Math.min(width, Math.ceil(box.x1 * scale) + BOX_MARGIN),
-      y1: Math.min(height, Math.ceil(box.y1 * scale) + BOX_MARGIN),
-    }));
-    const covering = coverBoxes(inCanvas, {
-      most: BOXES.most,
-      areaOfABox: BOXES.shareOfABox * width * height,
-    });
-    const drawn = covering.reduce((sum, box) => sum + boxArea(box), 0);
-    return drawn > MOST_DRAWN_SHARE * width * height ? null : covering;
   }
 
   /** The engine was replaced: the old tree's views go, and the pictures read through its loader. */

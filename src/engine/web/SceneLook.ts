@@ -25,27 +25,43 @@ export class SceneLook {
   private partCount = 0;
   private numberCount = 0;
   private differs = false;
+  private camera: Camera | null = null;
+  /** Shown shapes (a mesh, points) that only moved since the last record, each with the camera that sees it. */
+  readonly moved: { object: Object3D; camera: Camera }[] = [];
+  /**
+   * Whether the picture changed where moved shapes cannot say: a camera or a
+   * light moved, a look changed, or something appeared or went.
+   */
+  placeless = false;
 
   /** Starts this frame's record. */
   begin(): void {
     this.partCount = 0;
     this.numberCount = 0;
     this.differs = false;
+    this.placeless = false;
+    this.moved.length = 0;
   }
 
   /** Adds a scene, its world matrices brought up to date, and the camera it is seen through. */
   add(scene: Object3D, camera: Camera): void {
     scene.updateMatrixWorld();
     camera.updateMatrixWorld();
+    const before = this.differs;
+    this.differs = false;
     this.part(camera);
     this.matrix(camera.matrixWorld);
     this.matrix(camera.projectionMatrix);
+    if (this.differs) this.placeless = true;
+    this.differs ||= before;
+    this.camera = camera;
     this.object(scene);
   }
 
   /** Ends the record: whether it differs from the one before. */
   end(): boolean {
-    if (this.partCount !== this.parts.length || this.numberCount !== this.numbers.length) this.differs = true;
+    if (this.partCount !== this.parts.length || this.numberCount !== this.numbers.length)
+      this.differs = this.placeless = true;
     this.parts.length = this.partCount;
     this.numbers.length = this.numberCount;
     return this.differs;
@@ -54,11 +70,19 @@ export class SceneLook {
   private object(o: Drawn): void {
     // three.js draws nothing of a hidden object or of anything under it.
     if (!o.visible) return;
+    const before = this.differs;
+    this.differs = false;
     this.part(o);
+    if (this.differs) this.placeless = true;
     this.matrix(o.matrixWorld);
+    const moved = this.differs;
+    this.differs = false;
     if (o.material) this.material(o.material);
     if (o.geometry) this.geometry(o.geometry);
     if (o.isLight) this.light(o as unknown as Light);
+    if (this.differs || (moved && !o.geometry && o.isLight)) this.placeless = true;
+    else if (moved && o.geometry) this.moved.push({ object: o, camera: this.camera as Camera });
+    this.differs ||= moved || before;
     for (const child of o.children) this.object(child);
   }
 

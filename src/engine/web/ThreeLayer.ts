@@ -1,4 +1,10 @@
-import { type PerspectiveCamera, WebGLRenderer } from "three";
+import {
+  type BufferGeometry,
+  type Camera,
+  type Object3D,
+  type PerspectiveCamera,
+  WebGLRenderer,
+} from "three";
 import { MeshSprite3D } from "../d3/MeshSprite3D";
 import { ParticleSystem3D } from "../d3/ParticleSystem3D";
 import { Scene3D } from "../d3/Scene3D";
@@ -10,7 +16,13 @@ import { MeshBinding } from "./MeshBinding";
 import { MeshResources } from "./MeshResources";
 import { ParticleBinding } from "./ParticleBinding";
 import { SceneLights } from "./SceneLights";
+import { type Box, canvasBoxes } from "./coverBoxes";
+import { DamageRegion } from "./DamageRegion";
 import { SceneLook } from "./SceneLook";
+import { screenBox } from "./screenBox";
+
+/** Shapes moved in one frame that are still worth measuring: walkers' limbs, a customer, the cars. */
+const MOST_MEASURED = 256;
 
 /**
  * The 3D layer: every 3D scene on the stage, in child order, drawn by
@@ -32,6 +44,20 @@ export class ThreeLayer {
   );
   private readonly lights = new BindingTable<Scene3D, SceneLights>((n) => new SceneLights(n));
   private readonly look = new SceneLook();
+  /** The camera each moved shape was last seen through. */
+  private readonly cameraOf = new WeakMap<Object3D, Camera>();
+  private readonly damage = new DamageRegion<Object3D>(
+    (shape) =>
+      screenBox(
+        shape as Object3D & { geometry: BufferGeometry },
+        this.cameraOf.get(shape) as Camera,
+        this.canvas.width,
+        this.canvas.height,
+      ),
+    MOST_MEASURED,
+  );
+  /** Frames drawn in boxes rather than whole, for tests and the bench. */
+  boxedFrames = 0;
   private frame = 0;
   /** Frames drawn since the layer was made, for tests and the bench. */
   drawnFrames = 0;
@@ -44,7 +70,13 @@ export class ThreeLayer {
 
   constructor(readonly canvas: HTMLCanvasElement) {
     // No multisampling: in software rendering it cost a third of the frame rate.
-    this.renderer = new WebGLRenderer({ canvas, antialias: false, stencil: false });
+    // What a frame does not draw again must still be there.
+    this.renderer = new WebGLRenderer({
+      canvas,
+      antialias: false,
+      stencil: false,
+      preserveDrawingBuffer: true,
+    });
     this.renderer.autoClear = false;
     this.renderer.setClearColor(0x000000, 1);
   }
@@ -98,8 +130,10 @@ export class ThreeLayer {
       this.look.add(scene.object3D, scene.activeCamera?.object3D as PerspectiveCamera);
     const changed = this.look.end();
     if (!changed && !this.stale) return false;
+    const boxes = this.changedBoxes();
     this.stale = false;
-    this.draw(scenes);
+    if (boxes?.length === 0) return false;
+    this.draw(scenes, boxes);
     return true;
   }
 
@@ -138,8 +172,41 @@ export class ThreeLayer {
     scene.activeCamera?.updateMatrices();
   }
 
-  private draw(scenes: readonly Scene3D[]): void {
+  /** Where the picture changed, in canvas pixels; null for the whole canvas. */
+  private changedBoxes(): Box[] | null {
+    const shapes: Object3D[] = [];
+    for (const { object, camera } of this.look.moved) {
+      this.cameraOf.set(object, camera);
+      shapes.push(object);
+    }
+    const boxes = this.damage.measure(shapes, this.look.placeless || this.stale);
+    return canvasBoxes(boxes, { width: this.canvas.width, height: this.canvas.height, scale: 1 });
+  }
+
+  /** Draws the scenes on the whole canvas, or only inside the boxes. */
+  private draw(scenes: readonly Scene3D[], boxes: readonly Box[] | null): void {
     this.drawnFrames++;
+    if (boxes === null) {
+      this.drawScenes(scenes);
+      return;
+    }
+    this.boxedFrames++;
+    const ratio = this.renderer.getPixelRatio();
+    this.renderer.setScissorTest(true);
+    for (const box of boxes) {
+      // three.js takes the clip in CSS pixels from the bottom-left.
+      this.renderer.setScissor(
+        box.x0 / ratio,
+        (this.canvas.height - box.y1) / ratio,
+        (box.x1 - box.x0) / ratio,
+        (box.y1 - box.y0) / ratio,
+      );
+      this.drawScenes(scenes);
+    }
+    this.renderer.setScissorTest(false);
+  }
+
+  private drawScenes(scenes: readonly Scene3D[]): void {
     this.renderer.clear();
     for (const scene of scenes) {
       this.renderer.clearDepth();

@@ -6,6 +6,48 @@ export interface Box {
   y1: number;
 }
 
+/** Everywhere: what a canvas's boxes are clamped to. */
+export const EVERYWHERE: Box = { x0: -Infinity, y0: -Infinity, x1: Infinity, y1: Infinity };
+
+/** Canvas pixels added around a changed box: edges that blend into their neighbours, rounding. */
+const BOX_MARGIN = 2;
+/** Changed boxes that cover more of the canvas than this are drawn as the whole canvas. */
+const MOST_DRAWN_SHARE = 0.75;
+/**
+ * Each box draws the whole picture once more, clipped: measured in software
+ * rendering, a box more cost about what drawing a sixth of the canvas does,
+ * and three were cheapest on the home screen's breathing buttons.
+ */
+const BOXES = { most: 3, shareOfABox: 1 / 6 };
+
+export interface CanvasSize {
+  width: number;
+  height: number;
+  /** Canvas pixels to a unit of the boxes. */
+  scale: number;
+}
+
+/**
+ * The few boxes, in whole canvas pixels with a margin and inside the canvas,
+ * that cover the changed boxes; null (the whole canvas) when they are
+ * unknown or would cover most of it.
+ */
+export function canvasBoxes(
+  boxes: readonly Box[] | null,
+  { width, height, scale }: CanvasSize,
+): Box[] | null {
+  if (boxes === null) return null;
+  const inCanvas = boxes.map((box) => ({
+    x0: Math.max(0, Math.floor(box.x0 * scale) - BOX_MARGIN),
+    y0: Math.max(0, Math.floor(box.y0 * scale) - BOX_MARGIN),
+    x1: Math.min(width, Math.ceil(box.x1 * scale) + BOX_MARGIN),
+    y1: Math.min(height, Math.ceil(box.y1 * scale) + BOX_MARGIN),
+  }));
+  const covering = coverBoxes(inCanvas, { most: BOXES.most, areaOfABox: BOXES.shareOfABox * width * height });
+  const drawn = covering.reduce((sum, box) => sum + boxArea(box), 0);
+  return drawn > MOST_DRAWN_SHARE * width * height ? null : covering;
+}
+
 /** Beyond this many boxes, pairing them costs more than drawing their one bounding box. */
 const MOST_PAIRED = 24;
 

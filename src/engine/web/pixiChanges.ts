@@ -15,14 +15,19 @@ export function hasPendingChanges(group: RenderGroup): boolean {
   return group.renderGroupChildren.some(hasPendingChanges);
 }
 
-/**
- * What changed in a render group since its last draw, as the containers whose
- * transform, alpha, visibility or view changed; null where the records cannot
- * say where the pixels change: the structure changed, or a nested group (a
- * cached picture) has changes of its own.
- */
-export function changedContainers(group: RenderGroup): Container[] | null {
-  if (group.structureDidChange || group.renderGroupChildren.some(hasPendingChanges)) return null;
+/** What changed in a render group since its last draw. */
+export interface GroupChanges {
+  /** The containers whose transform, alpha, visibility or view changed, or that were added. */
+  changed: Container[];
+  /**
+   * Whether the records cannot say where all the pixels change: the
+   * structure changed (what was removed or reordered), or a nested group (a
+   * cached picture) has changes of its own.
+   */
+  placeless: boolean;
+}
+
+export function groupChanges(group: RenderGroup): GroupChanges {
   const changed: Container[] = [];
   for (const depth in group.childrenToUpdate) {
     const atDepth = group.childrenToUpdate[depth];
@@ -30,5 +35,6 @@ export function changedContainers(group: RenderGroup): Container[] | null {
   }
   const views = group.childrenRenderablesToUpdate;
   for (let i = 0; i < views.index; i++) changed.push(views.list[i] as Container);
-  return changed;
+  const placeless = group.structureDidChange || group.renderGroupChildren.some(hasPendingChanges);
+  return { changed, placeless };
 }

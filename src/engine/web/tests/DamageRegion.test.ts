@@ -55,11 +55,14 @@ describe("the boxes a frame's changes cover", () => {
 
   it("forgets every box when the changes can't be placed, or are too many to measure", () => {
     const damage = region();
-    const button = new Thing();
+    const [button, added] = [new Thing(), new Thing().at(50, 50)];
     damage.measure([button]);
-    expect(damage.measure(null)).toBeNull();
-    expect(damage.known).toBe(0);
-    damage.measure([button]);
+    // Something was added (or went): the whole canvas, and of the boxes known only the ones drawn now.
+    expect(damage.measure([added], true)).toBeNull();
+    expect(damage.known).toBe(1);
+    added.at(60, 50);
+    expect(damage.measure([added])).toEqual([box(50, 50, 60, 60), box(60, 50, 70, 60)]);
+    expect(damage.measure([button])).toBeNull();
     const crowd = Array.from({ length: 65 }, (_, i) => new Thing().at(i * 10, 0));
     expect(damage.measure(crowd)).toBeNull();
     expect(damage.measure([button])).toBeNull();

@@ -30,7 +30,12 @@ function shop() {
     look.add(scene.object3D, camera.object3D as PerspectiveCamera);
     return look.end();
   };
-  return { scene, camera, boxes, differs };
+  /** What the last frame's record says moved, and whether its changes lie where moved shapes can't say. */
+  const changes = () => ({
+    moved: look.moved.map(({ object }) => boxes.findIndex((b) => b.object3D.children.includes(object))),
+    placeless: look.placeless,
+  });
+  return { scene, camera, boxes, differs, changes };
 }
 
 describe("a 3D frame differs from the one before", () => {
@@ -51,5 +56,26 @@ describe("a 3D frame differs from the one before", () => {
     built.differs();
     change(built);
     expect([built.differs(), built.differs()]).toEqual([true, false]);
+  });
+});
+
+describe("what changed in a 3D frame", () => {
+  type Shop = ReturnType<typeof shop>;
+  it.each([
+    ["a box moves", ({ boxes }: Shop) => (boxes[0].localY += 0.01), { moved: [0], placeless: false }],
+    [
+      "both boxes turn",
+      ({ boxes }: Shop) => boxes.forEach((b) => (b.localRotationEulerY = 10)),
+      { moved: [0, 1], placeless: false },
+    ],
+    ["a box goes out of sight", ({ boxes }: Shop) => (boxes[0].active = false), { placeless: true }],
+    ["the camera moves", ({ camera }: Shop) => (camera.localZ = 5), { placeless: true }],
+    ["a node joins the scene", ({ scene }: Shop) => scene.addChild(new MeshSprite3D()), { placeless: true }],
+  ])("when %s", (_what, change, expected) => {
+    const built = shop();
+    built.differs();
+    change(built);
+    built.differs();
+    expect(built.changes()).toMatchObject(expected);
   });
 });
