@@ -7,6 +7,40 @@ export interface WritesTogether {
   writerOf(properties: readonly string[]): PropertiesWriter | null;
 }
 
+type Store = (target: Record<string, unknown>, value: number) => void;
+
+/**
+ * Assignments to the properties a 2D node's animations move, each a site of
+ * its own: one assignment by a computed name serves every name and every
+ * class, and is many times slower for it.
+ */
+const NAMED_STORES: Readonly<Record<string, Store>> = {
+  x: (target, value) => {
+    target.x = value;
+  },
+  y: (target, value) => {
+    target.y = value;
+  },
+  scaleX: (target, value) => {
+    target.scaleX = value;
+  },
+  scaleY: (target, value) => {
+    target.scaleY = value;
+  },
+  rotation: (target, value) => {
+    target.rotation = value;
+  },
+  alpha: (target, value) => {
+    target.alpha = value;
+  },
+  width: (target, value) => {
+    target.width = value;
+  },
+  height: (target, value) => {
+    target.height = value;
+  },
+};
+
 function writesTogether(target: object): target is WritesTogether {
   return typeof (target as Partial<WritesTogether>).writerOf === "function";
 }
@@ -18,6 +52,8 @@ function writesTogether(target: object): target is WritesTogether {
  * the setter up along the prototype chain again.
  */
 export function propertyWriter(target: Record<string, unknown>, property: string): (value: number) => void {
+  const store = Object.hasOwn(NAMED_STORES, property) ? NAMED_STORES[property] : undefined;
+  if (store) return (value) => store(target, value);
   for (let holder: object | null = target; holder; holder = Object.getPrototypeOf(holder)) {
     const found = Object.getOwnPropertyDescriptor(holder, property);
     if (!found) continue;
