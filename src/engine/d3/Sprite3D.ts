@@ -184,7 +184,7 @@ export class Sprite3D extends Node implements WritesTogether {
       wanted[1] = d.y;
       wanted[2] = d.z;
       for (let i = 0; i < axes.length; i++) wanted[axes[i] as Axis] = values[i] as number;
-      this.setEulerDegrees(wanted[0] as number, wanted[1] as number, wanted[2] as number);
+      this.turn(d, wanted[0] as number, wanted[1] as number, wanted[2] as number);
     };
   }
 
@@ -304,7 +304,11 @@ export class Sprite3D extends Node implements WritesTogether {
   }
 
   private setEulerDegrees(x: number, y: number, z: number): void {
-    const d = this.eulerDegrees();
+    this.turn(this.eulerDegrees(), x, y, z);
+  }
+
+  /** `d`: the degrees now, as `eulerDegrees` gives them. */
+  private turn(d: Vector3, x: number, y: number, z: number): void {
     // An animator holding a pose writes the same angles every frame: the rotation stands as it is.
     if (d.x === x && d.y === y && d.z === z) return;
     const r = this.object3D.rotation;
