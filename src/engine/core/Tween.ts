@@ -111,11 +111,17 @@ export class Tween {
 
   private write(progress: number): void {
     const { ends, froms, values, write } = this.moved as Moved;
-    const eased = progress >= 1 ? 1 : this.ease(progress);
-    for (let i = 0; i < values.length; i++) {
-      const end = ends[i] as number;
-      const from = froms[i] as number;
-      values[i] = progress >= 1 ? end : from + (end - from) * eased;
+    // Two loops, not one choosing each value: a number that may be either a
+    // stored end or a sum is kept boxed, garbage for every tween every frame.
+    if (progress >= 1) {
+      for (let i = 0; i < values.length; i++) values[i] = ends[i] as number;
+    } else {
+      const eased = this.ease(progress);
+      for (let i = 0; i < values.length; i++) {
+        const end = ends[i] as number;
+        const from = froms[i] as number;
+        values[i] = from + (end - from) * eased;
+      }
     }
     write(values);
     this.onUpdate?.();
