@@ -192,9 +192,10 @@ export class TweenManager {
     for (const tween of stepping) this.stepOne(tween, dt);
     let kept = 0;
     for (const tween of stepping) if (tween.isRunning) stepping[kept++] = tween;
-    stepping.length = kept;
+    // Setting an array's length is a call of its own, and most frames end no tween and start none.
+    if (kept < stepping.length) stepping.length = kept;
     for (const tween of this.tweens) stepping.push(tween);
-    this.tweens.length = 0;
+    if (this.tweens.length > 0) this.tweens.length = 0;
     this.spare = this.tweens;
     this.tweens = stepping;
     this.stepping = NOT_STEPPING;

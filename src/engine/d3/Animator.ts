@@ -179,12 +179,16 @@ export class Animator extends Script {
     const bound = this._bound;
     for (let n = 0; n < bound.length; n++) {
       const { write, curves, froms, values } = bound[n] as BoundNode;
-      for (let i = 0; i < curves.length; i++) {
-        const value = (curves[i] as Curve).sample(time);
-        const from = froms[i] as number;
-        values[i] = weight < 1 ? from + (value - from) * weight : value;
-      }
+      for (let i = 0; i < curves.length; i++) values[i] = (curves[i] as Curve).sample(time);
+      if (weight < 1)
+        for (let i = 0; i < values.length; i++)
+          values[i] = blend(froms[i] as number, values[i] as number, weight);
       write(values);
     }
   }
+}
+
+/** The pose `weight` of the way from `from` to `to`. */
+function blend(from: number, to: number, weight: number): number {
+  return from + (to - from) * weight;
 }
