@@ -177,14 +177,19 @@ export class Sprite3D extends Node implements WritesTogether {
   }
 
   private rotationWriter(axes: readonly Axis[]): PropertiesWriter {
-    const wanted = [0, 0, 0];
     return (values) => {
       const d = this.eulerDegrees();
-      wanted[0] = d.x;
-      wanted[1] = d.y;
-      wanted[2] = d.z;
-      for (let i = 0; i < axes.length; i++) wanted[axes[i] as Axis] = values[i] as number;
-      this.turn(d, wanted[0] as number, wanted[1] as number, wanted[2] as number);
+      let x = d.x;
+      let y = d.y;
+      let z = d.z;
+      for (let i = 0; i < axes.length; i++) {
+        const value = values[i] as number;
+        const axis = axes[i];
+        if (axis === 0) x = value;
+        else if (axis === 1) y = value;
+        else z = value;
+      }
+      this.turn(d, x, y, z);
     };
   }
 
