@@ -47,7 +47,7 @@ function writesTogether(target: object): target is WritesTogether {
 }
 
 /**
- * Writes a numeric property as an assignment would, its setter found once.
+ * The store of a numeric property, written as an assignment would, its setter found once.
  * Animations write the same few properties every frame under names that
  * change from one to the next; assigning by name would make every write look
  * the setter up along the prototype chain again.
