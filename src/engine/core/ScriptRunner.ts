@@ -47,7 +47,7 @@ export class ScriptRunner {
       script._started = true;
       this.run(script, true);
     }
-    for (const script of updating) if (this.updating.has(script)) this.run(script, false);
+    for (const script of updating) if (this.updating.isStill(script, updating)) this.run(script, false);
   }
 
   private run(script: Script, starting: boolean): void {

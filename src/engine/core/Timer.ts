@@ -23,6 +23,9 @@ const CLOCK_TOLERANCE_MS = 1e-6;
 /** A loop that falls behind catches up at most this many runs in one frame. */
 const MAX_CATCH_UP = 10;
 
+const isCleared = (h: TimerHandler): boolean => h.cleared;
+const isRunning = (h: TimerHandler): boolean => !h.cleared;
+
 /**
  * One-shot and repeating callbacks on the engine clock, in milliseconds or in
  * frames. A timer is known by its caller and method: by default a new timer
@@ -53,7 +56,7 @@ export class Timer {
 
   /** Running timers, for leak checks. */
   get count(): number {
-    return this.handlers.filter((h) => !h.cleared).length;
+    return this.handlers.filter(isRunning).length;
   }
 
   once(delay: number, caller: object | null, method: Method, args: unknown[] = [], replace = true): void {
@@ -102,13 +105,16 @@ export class Timer {
     this.nowMs = nowMs;
     this.nowFrame = frame;
     // Most frames run no timer: they make no list.
-    const isDue = (h: TimerHandler) =>
-      !h.cleared && h.due <= (h.byFrame ? frame : nowMs + CLOCK_TOLERANCE_MS);
+    const isDue = this.isDue;
     if (this.handlers.some(isDue))
       for (const h of this.handlers.filter(isDue).sort((a, b) => a.due - b.due || a.order - b.order))
         this.run(h);
-    if (this.handlers.some((h) => h.cleared)) this.handlers = this.handlers.filter((h) => !h.cleared);
+    if (this.handlers.some(isCleared)) this.handlers = this.handlers.filter(isRunning);
   }
+
+  /** Made once, reading the clock of the frame from the timer: a test made per frame would be garbage per frame. */
+  private readonly isDue = (h: TimerHandler): boolean =>
+    !h.cleared && h.due <= (h.byFrame ? this.nowFrame : this.nowMs + CLOCK_TOLERANCE_MS);
 
   private run(h: TimerHandler): void {
     const now = h.byFrame ? this.nowFrame : this.nowMs + CLOCK_TOLERANCE_MS;

@@ -111,11 +111,17 @@ export class Tween {
 
   private write(progress: number): void {
     const { ends, froms, values, write } = this.moved as Moved;
-    const eased = progress >= 1 ? 1 : this.ease(progress);
-    for (let i = 0; i < values.length; i++) {
-      const end = ends[i] as number;
-      const from = froms[i] as number;
-      values[i] = progress >= 1 ? end : from + (end - from) * eased;
+    // Two loops, not one choosing each value: a number that may be either a
+    // stored end or a sum is kept boxed, garbage for every tween every frame.
+    if (progress >= 1) {
+      for (let i = 0; i < values.length; i++) values[i] = ends[i] as number;
+    } else {
+      const eased = this.ease(progress);
+      for (let i = 0; i < values.length; i++) {
+        const end = ends[i] as number;
+        const from = froms[i] as number;
+        values[i] = from + (end - from) * eased;
+      }
     }
     write(values);
     this.onUpdate?.();
@@ -186,9 +192,10 @@ export class TweenManager {
     for (const tween of stepping) this.stepOne(tween, dt);
     let kept = 0;
     for (const tween of stepping) if (tween.isRunning) stepping[kept++] = tween;
-    stepping.length = kept;
+    // Setting an array's length is a call of its own, and most frames end no tween and start none.
+    if (kept < stepping.length) stepping.length = kept;
     for (const tween of this.tweens) stepping.push(tween);
-    this.tweens.length = 0;
+    if (this.tweens.length > 0) this.tweens.length = 0;
     this.spare = this.tweens;
     this.tweens = stepping;
     this.stepping = NOT_STEPPING;

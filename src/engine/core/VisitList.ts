@@ -34,8 +34,17 @@ export class VisitList<T> {
     const members = this.snapshot();
     for (let i = 0; i < members.length; i++) {
       const member = members[i] as T;
-      if (this.members.has(member)) visit(member);
+      if (this.isStill(member, members)) visit(member);
     }
+  }
+
+  /**
+   * Whether a member of `snapshot` is a member still. While the set stands
+   * as it was when the snapshot was taken, every one is, and no lookup is
+   * needed to say so.
+   */
+  isStill(member: T, snapshot: readonly T[]): boolean {
+    return this.frozen === snapshot || this.members.has(member);
   }
 
   /** The members now, as an array that stays as it is when the set changes. */

@@ -3,6 +3,7 @@ import { type PropertiesWriter, propertiesWriter } from "../core/propertyWriter"
 import { Script } from "../core/Script";
 import { AnimatorState, type AnimatorStateDescription, type AnimationTrack } from "./AnimatorState";
 import { AnimatorSystem } from "./AnimatorSystem";
+import type { Curve } from "./Curve";
 
 /**
  * The tracks that move one node, bound to it: written together (a node's
@@ -10,7 +11,7 @@ import { AnimatorSystem } from "./AnimatorSystem";
  */
 interface BoundNode {
   write: PropertiesWriter;
-  tracks: AnimationTrack[];
+  curves: Curve[];
   froms: number[];
   /** The pose of the present frame. */
   values: number[];
@@ -118,22 +119,20 @@ export class Animator extends Script {
   }
 
   private bind(state: AnimatorState): BoundNode[] {
-    const byNode = new Map<Node, AnimationTrack[]>();
-    for (const track of state.tracks) {
+    const byNode = new Map<Node, number[]>();
+    state.tracks.forEach((track, index) => {
       const node = track.path ? this.owner.findPath(track.path) : this.owner;
-      if (!node) continue;
-      const tracks = byNode.get(node);
-      if (tracks) tracks.push(track);
-      else byNode.set(node, [track]);
-    }
-    return [...byNode].map(([node, tracks]) => {
+      if (!node) return;
+      const indices = byNode.get(node);
+      if (indices) indices.push(index);
+      else byNode.set(node, [index]);
+    });
+    return [...byNode].map(([node, indices]) => {
       const target = node as unknown as Record<string, unknown>;
-      const froms = tracks.map((t) => Number(target[t.property]) || 0);
-      const write = propertiesWriter(
-        target,
-        tracks.map((t) => t.property),
-      );
-      return { write, tracks, froms, values: [...froms] };
+      const properties = indices.map((i) => (state.tracks[i] as AnimationTrack).property);
+      const froms = properties.map((p) => Number(target[p]) || 0);
+      const curves = indices.map((i) => state.curves[i] as Curve);
+      return { write: propertiesWriter(target, properties), curves, froms, values: [...froms] };
     });
   }
 
@@ -176,13 +175,20 @@ export class Animator extends Script {
   private applyPose(): void {
     const weight = this._fade ? Math.min(1, this._fade.elapsed / this._fade.duration) : 1;
     if (weight >= 1) this._fade = null;
-    for (const { write, tracks, froms, values } of this._bound) {
-      for (let i = 0; i < tracks.length; i++) {
-        const value = AnimatorState.sample(tracks[i] as AnimationTrack, this._time);
-        const from = froms[i] as number;
-        values[i] = weight < 1 ? from + (value - from) * weight : value;
-      }
+    const time = this._time;
+    const bound = this._bound;
+    for (let n = 0; n < bound.length; n++) {
+      const { write, curves, froms, values } = bound[n] as BoundNode;
+      for (let i = 0; i < curves.length; i++) values[i] = (curves[i] as Curve).sample(time);
+      if (weight < 1)
+        for (let i = 0; i < values.length; i++)
+          values[i] = blend(froms[i] as number, values[i] as number, weight);
       write(values);
     }
   }
+}
+
+/** The pose `weight` of the way from `from` to `to`. */
+function blend(from: number, to: number, weight: number): number {
+  return from + (to - from) * weight;
 }

@@ -1,4 +1,5 @@
 import { SceneFormatError } from "../scene/NodeFactory";
+import { Curve } from "./Curve";
 import { readNumber, readRecord } from "./props3D";
 
 /** One state of an animator as scene files and scripts describe it; times in ms. */
@@ -35,7 +36,12 @@ export class AnimatorState {
     readonly loop: boolean,
     readonly events: readonly ClipEvent[],
     readonly tracks: readonly AnimationTrack[],
-  ) {}
+  ) {
+    this.curves = tracks.map((t) => new Curve(t.keys));
+  }
+
+  /** The keys of each track, in the order of `tracks`. */
+  readonly curves: readonly Curve[];
 
   static parse(value: unknown): AnimatorState {
     const d = readRecord(value, "animator state");
@@ -62,21 +68,6 @@ export class AnimatorState {
       due.push(event);
     }
     return due ?? NO_EVENTS;
-  }
-
-  static sample(track: AnimationTrack, time: number): number {
-    const keys = track.keys;
-    if (time <= keys[0][0]) return keys[0][1];
-    // Indexed, not destructured: this runs for every track of every frame.
-    for (let i = 1; i < keys.length; i++) {
-      const t1 = keys[i][0];
-      if (time > t1) continue;
-      const v1 = keys[i][1];
-      const t0 = keys[i - 1][0];
-      const v0 = keys[i - 1][1];
-      return t1 === t0 ? v1 : v0 + ((v1 - v0) * (time - t0)) / (t1 - t0);
-    }
-    return keys[keys.length - 1][1];
   }
 }
 

@@ -9,12 +9,43 @@ const DEG = Math.PI / 180;
 /** Yaw, then pitch, then roll: turning a camera's yaw never tilts its horizon. */
 const EULER_ORDER = "YXZ";
 const owners = new WeakMap<Object3D, Sprite3D>();
-/** The angles a tween or an animator may move together, by axis. */
-const ROTATION_AXES: Readonly<Record<string, 0 | 1 | 2>> = {
-  localRotationEulerX: 0,
-  localRotationEulerY: 1,
-  localRotationEulerZ: 2,
-};
+type Axis = 0 | 1 | 2;
+/** The transform of the object a numeric accessor reads and writes; "rotation" in degrees. */
+type Part = "position" | "scale" | "rotation";
+/** The numeric accessors a tween or an animator may move, by the part and axis each writes. */
+const COMPONENTS: ReadonlyMap<string, readonly [Part, Axis]> = new Map([
+  ["localX", ["position", 0]],
+  ["localY", ["position", 1]],
+  ["localZ", ["position", 2]],
+  ["localScaleX", ["scale", 0]],
+  ["localScaleY", ["scale", 1]],
+  ["localScaleZ", ["scale", 2]],
+  ["localRotationEulerX", ["rotation", 0]],
+  ["localRotationEulerY", ["rotation", 1]],
+  ["localRotationEulerZ", ["rotation", 2]],
+]);
+/** A writer an axis, each store seeing one property name: a store keyed by the axis name would serve all three slowly. */
+const AXIS_WRITERS: readonly ((vector: Vector3) => PropertiesWriter)[] = [
+  (vector) => (values) => {
+    vector.x = values[0] as number;
+  },
+  (vector) => (values) => {
+    vector.y = values[0] as number;
+  },
+  (vector) => (values) => {
+    vector.z = values[0] as number;
+  },
+];
+
+function axisWriter(vector: Vector3, axis: Axis): PropertiesWriter {
+  return (AXIS_WRITERS[axis] as (vector: Vector3) => PropertiesWriter)(vector);
+}
+
+function vectorWriter(vector: Vector3, axes: readonly Axis[]): PropertiesWriter {
+  return (values) => {
+    for (let i = 0; i < axes.length; i++) vector.setComponent(axes[i] as Axis, values[i] as number);
+  };
+}
 
 /**
  * A 3D node. It wraps a three.js Object3D that follows the node tree: the
@@ -129,18 +160,36 @@ export class Sprite3D extends Node implements WritesTogether {
     this.setEulerDegrees(d.x, d.y, value);
   }
 
-  /** Angles moved together are one rotation written: each angle written alone recomputes it. */
+  /**
+   * Writes the components straight into the object, as their setters would,
+   * without a setter call each; the angles moved together are one rotation
+   * written, since each angle written alone recomputes it.
+   */
   writerOf(properties: readonly string[]): PropertiesWriter | null {
-    const axes = properties.map((p) => ROTATION_AXES[p]);
-    if (properties.length < 2 || axes.some((a) => a === undefined)) return null;
-    const wanted = [0, 0, 0];
+    const components = properties.map((p) => COMPONENTS.get(p));
+    if (!components.every((c) => c !== undefined)) return null;
+    const parts = new Set(components.map(([part]) => part));
+    if (parts.size > 1) return null;
+    const axes = components.map(([, axis]) => axis);
+    if (parts.has("rotation")) return this.rotationWriter(axes);
+    const vector = parts.has("position") ? this.object3D.position : this.object3D.scale;
+    return axes.length === 1 ? axisWriter(vector, axes[0] as Axis) : vectorWriter(vector, axes);
+  }
+
+  private rotationWriter(axes: readonly Axis[]): PropertiesWriter {
     return (values) => {
       const d = this.eulerDegrees();
-      wanted[0] = d.x;
-      wanted[1] = d.y;
-      wanted[2] = d.z;
-      for (let i = 0; i < axes.length; i++) wanted[axes[i] as number] = values[i] as number;
-      this.setEulerDegrees(wanted[0] as number, wanted[1] as number, wanted[2] as number);
+      let x = d.x;
+      let y = d.y;
+      let z = d.z;
+      for (let i = 0; i < axes.length; i++) {
+        const value = values[i] as number;
+        const axis = axes[i];
+        if (axis === 0) x = value;
+        else if (axis === 1) y = value;
+        else z = value;
+      }
+      this.turn(d, x, y, z);
     };
   }
 
@@ -260,7 +309,11 @@ export class Sprite3D extends Node implements WritesTogether {
   }
 
   private setEulerDegrees(x: number, y: number, z: number): void {
-    const d = this.eulerDegrees();
+    this.turn(this.eulerDegrees(), x, y, z);
+  }
+
+  /** `d`: the degrees now, as `eulerDegrees` gives them. */
+  private turn(d: Vector3, x: number, y: number, z: number): void {
     // An animator holding a pose writes the same angles every frame: the rotation stands as it is.
     if (d.x === x && d.y === y && d.z === z) return;
     const r = this.object3D.rotation;

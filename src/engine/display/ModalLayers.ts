@@ -1,3 +1,4 @@
+import { VisitList } from "../core/VisitList";
 import type { Sprite } from "./Sprite";
 
 /**
@@ -6,7 +7,8 @@ import type { Sprite } from "./Sprite";
  * are met.
  */
 export class ModalLayers {
-  private static readonly marked = new Set<Sprite>();
+  /** Gone over every frame: as a list, not a set, and most of it hidden pop-ups. */
+  private static readonly marked = new VisitList<Sprite>();
 
   static mark(node: Sprite, modal: boolean): void {
     if (modal) ModalLayers.marked.add(node);
@@ -15,15 +17,15 @@ export class ModalLayers {
 
   /** The marked sprites shown on the stage now. */
   static shown(): Sprite[] {
-    const shown: Sprite[] = [];
-    for (const node of ModalLayers.marked) if (ModalLayers.isShown(node)) shown.push(node);
-    return shown;
+    return ModalLayers.marked.snapshot().filter(ModalLayers.isShown);
   }
 
   /** Whether exactly these sprites are the ones shown now; asked every frame, so it makes no list. */
   static areShown(nodes: readonly Sprite[]): boolean {
+    const marked = ModalLayers.marked.snapshot();
     let count = 0;
-    for (const node of ModalLayers.marked) {
+    for (let i = 0; i < marked.length; i++) {
+      const node = marked[i] as Sprite;
       if (!ModalLayers.isShown(node)) continue;
       if (!nodes.includes(node)) return false;
       count++;
@@ -31,9 +33,12 @@ export class ModalLayers {
     return count === nodes.length;
   }
 
-  private static isShown(node: Sprite): boolean {
-    if (!node.destroyed) return node.displayedInStage;
-    ModalLayers.marked.delete(node);
-    return false;
+  private static isShown(this: void, node: Sprite): boolean {
+    if (node.destroyed) {
+      ModalLayers.marked.delete(node);
+      return false;
+    }
+    // A pop-up is mostly closed by hiding it: its own flag says so before a walk up the tree.
+    return node.visible && node.displayedInStage;
   }
 }

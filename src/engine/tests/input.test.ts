@@ -210,6 +210,26 @@ describe("the tap guard", () => {
     expect(inside.count).toBe(1);
   });
 
+  it("notices a layer shown or hidden through its parent, and one destroyed, as opening or closing", () => {
+    const holder = box("holder", 0, 0, 750, 1334);
+    const layer = box("popUp", 0, 0, 750, 1334, holder);
+    layer.modal = true;
+    const changes: [string, () => void][] = [
+      ["parent hidden", () => (holder.visible = false)],
+      ["parent shown", () => (holder.visible = true)],
+      ["destroyed", () => layer.destroy()],
+    ];
+    engine.step(1000);
+    const held = changes.map(([what, change]) => {
+      change();
+      engine.step(Engine.FRAME_MS);
+      const justAfter = engine.input.holdLeft;
+      engine.step(400);
+      return [what, justAfter > 0, engine.input.holdLeft];
+    });
+    expect(held).toEqual(changes.map(([what]) => [what, true, 0]));
+  });
+
   it("takes presses at once where no modal layer opened or closed", () => {
     const target = counted(500, 1200);
     tapAt(550, 1220);

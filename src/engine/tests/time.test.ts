@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Tween } from "../core/Tween";
+import { Sprite } from "../display/Sprite";
 import { Engine } from "../Engine";
 
 let engine: Engine;
@@ -126,6 +127,37 @@ describe("tweens", () => {
     run(200);
     expect(node.scaleX).toBe(1);
     expect(engine.tweens.count).toBe(0);
+  });
+
+  it("writes every property as an assignment would: through a setter where there is one", () => {
+    class Dial {
+      heard: number[] = [];
+      level = 0;
+      get x(): number {
+        return this.heard.at(-1) ?? 0;
+      }
+      set x(value: number) {
+        this.heard.push(value);
+      }
+    }
+    const dial = new Dial();
+    const bar = new Sprite();
+    bar.anchorX = 0.5;
+    const cases: { target: object; props: Record<string, number>; read: () => number[]; want: number[] }[] = [
+      { target: dial, props: { x: 8 }, read: () => [dial.heard.length, dial.x], want: [6, 8] },
+      { target: dial, props: { level: 3 }, read: () => [dial.level], want: [3] },
+      {
+        target: bar,
+        props: { width: 40, alpha: 0 },
+        read: () => [bar.width, bar.pivotX, bar.alpha],
+        want: [40, 20, 0],
+      },
+    ];
+    for (const { target, props, read, want } of cases) {
+      Tween.to(target, props, 100);
+      run(100);
+      expect(read(), JSON.stringify(props)).toEqual(want);
+    }
   });
 
   it("starts from the value at the end of its delay", () => {

@@ -175,6 +175,22 @@ describe("states and poses", () => {
     expect(model.localY).toBeCloseTo(1, 12);
   });
 
+  it("holds the first key before it and the last after it, and jumps where two keys share a time", () => {
+    const keys: [number, number][] = [
+      [200, 1],
+      [500, 4],
+      [500, 10],
+      [800, 16],
+    ];
+    animator.states = [{ name: "hop", duration: 1000, tracks: [{ property: "localY", keys }] }];
+    animator.play("hop");
+    const heights = [100, 250, 150, 150, 150, 250].map((ms) => {
+      steps(1, ms);
+      return model.localY;
+    });
+    expect(heights).toEqual([1, 2.5, 4, 13, 16, 16]);
+  });
+
   it("writes a plain field as it writes a setter, and refuses a property with no setter as an assignment does", () => {
     class Gauge extends Sprite3D {
       level = 0;

@@ -106,6 +106,26 @@ describe("transforms", () => {
     engine.step(500);
     expect([sheet.localZ, sheet.localRotationEulerX, sheet.localScaleX]).toEqual([0.04, -90, 0.001]);
   });
+
+  it("lets a tween move any set of its axes, each landing on its own axis and no other", () => {
+    const position = (n: Sprite3D) => n.localPosition.toArray();
+    const scale = (n: Sprite3D) => n.localScale.toArray();
+    const angles = (n: Sprite3D) => n.localRotationEuler.toArray();
+    const cases: { props: Record<string, number>; read: typeof position; want: number[] }[] = [
+      { props: { localY: 4 }, read: position, want: [1, 4, 3] },
+      { props: { localScaleX: 3, localScaleZ: 5 }, read: scale, want: [3, 1, 5] },
+      { props: { localRotationEulerY: 30 }, read: angles, want: [10, 30, 0] },
+      { props: { localRotationEulerZ: 20, localRotationEulerX: -40 }, read: angles, want: [-40, 0, 20] },
+    ];
+    for (const { props, read, want } of cases) {
+      const node = named("moved");
+      node.localPosition = new Vector3(1, 2, 3);
+      node.localRotationEulerX = 10;
+      Tween.to(node, props, 100);
+      engine.step(100);
+      expect(read(node), JSON.stringify(props)).toEqual(want);
+    }
+  });
 });
 
 describe("cloning", () => {
