@@ -267,7 +267,7 @@ async function measureScreen(browser, url, screen) {
   await page.evaluate(() => {
     window.pawnshop.runtime.stats.reset();
     window.drawnBefore = window.pawnshop.runtime.drawnFrames;
-    window.boxedBefore = window.pawnshop.runtime.boxedFrames2D;
+    window.boxedBefore = window.pawnshop.runtime.boxedFrames;
   });
   if (screen.during) await screen.during(page);
   else await page.waitForTimeout(MEASURE_MS);
@@ -278,7 +278,8 @@ async function measureScreen(browser, url, screen) {
       frames: runtime.stats.summary(),
       frames3D: drawn.frames3D - window.drawnBefore.frames3D,
       frames2D: drawn.frames2D - window.drawnBefore.frames2D,
-      boxed2D: runtime.boxedFrames2D - window.boxedBefore,
+      boxed3D: runtime.boxedFrames.frames3D - window.boxedBefore.frames3D,
+      boxed2D: runtime.boxedFrames.frames2D - window.boxedBefore.frames2D,
       share3D: runtime.resolution.share,
     };
   });
@@ -322,7 +323,7 @@ export async function measureScreens(browser, url, runs) {
     const last = results[results.length - 1];
     lines.push(
       `  ${screen.name.padEnd(36)} p95 ${ms(Math.min(...p95s))} / ${ms(p95)}, work p95 ${ms(median(results.map((r) => r.frames.workP95)))}, ` +
-        `drawn 3D ${last.frames3D} (at ${last.share3D} of the pixel ratio) / 2D ${last.frames2D} (${last.boxed2D} in boxes) of ${last.frames.frames} frames  [${ok ? "within aim" : "OVER AIM"}]`,
+        `drawn 3D ${last.frames3D} (${last.boxed3D} in boxes, at ${last.share3D} of the pixel ratio) / 2D ${last.frames2D} (${last.boxed2D} in boxes) of ${last.frames.frames} frames  [${ok ? "within aim" : "OVER AIM"}]`,
     );
   }
   lines.push(`  every screen: ${allWithin ? "within aim" : "OVER AIM"}`);

@@ -151,9 +151,9 @@ export class WebRuntime {
     return { views: this.layer2d.views, pictures: this.layer2d.pictures.size, ...this.layer3d.live };
   }
 
-  /** 2D frames drawn only inside the boxes their changes covered, since the page opened. */
-  get boxedFrames2D(): number {
-    return this.layer2d.boxedFrames;
+  /** Frames each layer drew only inside the boxes their changes covered, since the page opened. */
+  get boxedFrames(): { frames3D: number; frames2D: number } {
+    return { frames3D: this.layer3d.boxedFrames, frames2D: this.layer2d.boxedFrames };
   }
 
   /** Frames each layer has drawn since the page opened. */

@@ -65,7 +65,9 @@ describe("what changed in a 3D frame", () => {
     ["a box moves", ({ boxes }: Shop) => (boxes[0].localY += 0.01), { moved: [0], placeless: false }],
     [
       "both boxes turn",
-      ({ boxes }: Shop) => boxes.forEach((b) => (b.localRotationEulerY = 10)),
+      ({ boxes }: Shop) => {
+        for (const box of boxes) box.localRotationEulerY = 10;
+      },
       { moved: [0, 1], placeless: false },
     ],
     ["a box goes out of sight", ({ boxes }: Shop) => (boxes[0].active = false), { placeless: true }],
