@@ -80,7 +80,7 @@ export class SceneLook {
     if (o.material) this.material(o.material);
     if (o.geometry) this.geometry(o.geometry);
     if (o.isLight) this.light(o as unknown as Light);
-    if (this.differs || (moved && !o.geometry && o.isLight)) this.placeless = true;
+    if (this.differs || (moved && o.isLight)) this.placeless = true;
     else if (moved && o.geometry) this.moved.push({ object: o, camera: this.camera as Camera });
     this.differs ||= moved || before;
     for (const child of o.children) this.object(child);

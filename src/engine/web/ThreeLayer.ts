@@ -91,11 +91,6 @@ export class ThreeLayer {
     };
   }
 
-  /** The pixels a frame of this layer holds, for tests and the bench. */
-  get drawingWidth(): number {
-    return this.canvas.width;
-  }
-
   resize(cssWidth: number, cssHeight: number, pixelRatio: number): void {
     this.size = { cssWidth, cssHeight, pixelRatio };
     this.applySize();
